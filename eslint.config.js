@@ -16,7 +16,8 @@ export default defineConfigWithVueTs(
   {
     // Domain modules stay pure: no UI framework, no platform services.
     files: toolFolders.map((f) => `src/${f}/**/*.ts`),
-    ignores: ['**/index.ts', '**/*.test.ts'],
+    // index.ts and the *Key.ts injection modules are the Vue-side doors of a tool.
+    ignores: ['**/index.ts', '**/*.test.ts', '**/*Key.ts'],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
