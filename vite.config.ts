@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
 import { firstScreen } from './build/firstScreen'
+import { vuetifyUtilities } from './build/vuetifyUtilities'
 
 const brand = '#0A6E6E'
 const reportDir = process.env.KALVERA_REPORT_DIR
@@ -12,6 +13,7 @@ const reportDir = process.env.KALVERA_REPORT_DIR
 export default defineConfig({
   plugins: [
     firstScreen(),
+    vuetifyUtilities(fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     vuetify({ autoImport: true }),
     VitePWA({

@@ -46,6 +46,17 @@ export function firstScreen(): Plugin {
           .replace(/<div id="app"><\/div>/, () => `<div id="app" data-first-screen>${markup}</div>`)
         if (!html.includes('data-first-screen')) throw new Error('index.html has no <div id="app"> to render into')
 
+        // The code is fetched at once but run only after the first frame: run
+        // before it, it would hold the tool list's paint until it is done.
+        let entry = ''
+        html = html.replace(/\s*<script type="module" crossorigin src="(\/[^"]+)"><\/script>/, (_, src: string) => {
+          entry = src
+          return `\n    <link rel="modulepreload" crossorigin href="${src}">`
+        })
+        if (!entry) throw new Error('index.html has no module script to start')
+        const start = `requestAnimationFrame(function () { setTimeout(function () { var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = '${entry}'; document.head.appendChild(s) }) })`
+        html = html.replace('</body>', () => `  <script>${start}</script>\n  </body>`)
+
         const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
           ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
         )
