@@ -143,20 +143,6 @@ export function useNavigator(): PageNavigator {
   return injectOrThrow(navigatorKey, 'The page navigator')
 }
 
-/** The pushed page a component belongs to; provided by the page stack. */
-export const pageEntryKey: InjectionKey<PageEntry> = Symbol('pageEntry')
-
-/**
- * Whether the calling component's page is the one in front. A page kept alive
- * under another should do no visible work (timers, redraws on a shared case)
- * until it is in front again. Outside the page stack it counts as shown.
- */
-export function usePageShown(): ComputedRef<boolean> {
-  const navigator = useNavigator()
-  const entry = inject(pageEntryKey, null)
-  return computed(() => entry === null || navigator.pages[navigator.pages.length - 1] === entry)
-}
-
 /**
  * Gives an open dialog its own history entry: the system back action closes
  * it (as a dismissal, without an answer) instead of popping the page under it.
@@ -181,4 +167,18 @@ export function useModalBack(open: Ref<boolean>): void {
     { immediate: true },
   )
   onScopeDispose(() => close?.())
+}
+
+/** The pushed page a component belongs to; provided by the page stack. */
+export const pageEntryKey: InjectionKey<PageEntry> = Symbol('pageEntry')
+
+/**
+ * Whether the calling component's page is the one in front. A page kept alive
+ * under another should do no visible work (timers, redraws on a shared case)
+ * until it is in front again. Outside the page stack it counts as shown.
+ */
+export function usePageShown(): ComputedRef<boolean> {
+  const navigator = useNavigator()
+  const entry = inject(pageEntryKey, null)
+  return computed(() => entry === null || navigator.pages[navigator.pages.length - 1] === entry)
 }

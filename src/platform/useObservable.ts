@@ -6,25 +6,18 @@ import type { Observable } from './observable'
  * computed re-runs it on every notify. The model itself stays a plain object
  * (never wrap it in ref/reactive); this ref only carries the change signal.
  *
- * With `active` (say, whether the page is in front), notifications while it
- * is false are held back and replayed as one when it turns true again, so a
- * page hidden under another does no redrawing for changes nobody can see.
+ * With `shown`, a view kept alive out of sight (a hidden tab) skips the
+ * redraws while hidden and catches up once, when it is shown again.
  */
-export function useObservable<T extends Observable>(model: T, active?: Readonly<Ref<boolean>>): Readonly<Ref<T>> {
-  return customRef<T>((track, trigger) => {
-    let missed = false
+export function useObservable<T extends Observable>(model: T, shown?: () => boolean): Readonly<Ref<T>> {
+  let missed = false
+  let signal = () => {}
+  const binding = customRef<T>((track, trigger) => {
+    signal = trigger
     const off = model.subscribe(() => {
-      if (!active || active.value) trigger()
+      if (!shown || shown()) trigger()
       else missed = true
     })
-    if (active) {
-      watch(active, (on) => {
-        if (on && missed) {
-          missed = false
-          trigger()
-        }
-      })
-    }
     onScopeDispose(off)
     return {
       get() {
@@ -36,4 +29,13 @@ export function useObservable<T extends Observable>(model: T, active?: Readonly<
       },
     }
   })
+  if (shown) {
+    watch(shown, (now) => {
+      if (now && missed) {
+        missed = false
+        signal()
+      }
+    })
+  }
+  return binding
 }
