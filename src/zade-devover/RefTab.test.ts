@@ -11,9 +11,9 @@ afterEach(() => {
 describe('the references tab', () => {
   it('lists five categories and numbers the cards anew in each', () => {
     const { wrapper } = mountWith(RefTab)
-    const numbers = wrapper.findAll('.zd-refcat').map((c) => c.findAll('[data-testid="zd-refnum"]').map((n) => n.text()))
+    const numbers = wrapper.findAll('.kv-reflist__category').map((c) => c.findAll('.kv-reflist__number').map((n) => n.text()))
     expect(numbers).toEqual([['1', '2', '3'], ['1', '2', '3'], ['1', '2', '3', '4', '5'], ['1'], ['1', '2']])
-    expect(wrapper.findAll('.zd-refcat__head').map((h) => h.text())).toEqual([
+    expect(wrapper.findAll('.kv-reflist__heading').map((h) => h.text())).toEqual([
       'Guideline Internasional',
       'Prediksi Klinis GP vs GN',
       'Tanda Klinis Spesifik Patogen',
@@ -25,14 +25,14 @@ describe('the references tab', () => {
 
   it('every entry links to a web address', () => {
     for (const entry of refCategories.flatMap((c) => c.entries)) {
-      expect(entry.url).toMatch(/^https:\/\/(doi\.org\/10\.|pubmed\.ncbi\.nlm\.nih\.gov\/\?term=|www\.ncbi\.nlm\.nih\.gov\/books\/NBK)/)
+      expect(entry.link).toMatch(/^https:\/\/(doi\.org\/10\.|pubmed\.ncbi\.nlm\.nih\.gov\/\?term=|www\.ncbi\.nlm\.nih\.gov\/books\/NBK)/)
     }
   })
 
   it('a tap on a card asks first, then opens its address', async () => {
     const linkOpener = createFakeLinkOpener(true)
     const { wrapper } = mountWith(RefTab, {}, { linkOpener })
-    await wrapper.findAll('[data-testid="zd-refcard"]')[0].trigger('click')
+    await wrapper.findAll('[data-testid="reference-entry"]')[0].trigger('click')
     expect(linkOpener.asked).toEqual(['https://doi.org/10.1093/cid/ciu296'])
     expect(linkOpener.opened).toEqual(['https://doi.org/10.1093/cid/ciu296'])
     wrapper.unmount()
@@ -42,7 +42,7 @@ describe('the references tab', () => {
     const linkOpener = createFakeLinkOpener(false)
     const { wrapper } = mountWith(RefTab, {}, { linkOpener })
     const before = document.body.innerHTML
-    await wrapper.findAll('[data-testid="zd-refcard"]')[3].trigger('click')
+    await wrapper.findAll('[data-testid="reference-entry"]')[3].trigger('click')
     expect(linkOpener.asked).toHaveLength(1)
     expect(linkOpener.opened).toEqual([])
     expect(document.body.innerHTML).toBe(before)
