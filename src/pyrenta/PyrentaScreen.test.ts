@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createFakeLinkOpener } from '@/platform/linkOpener'
 import { mountWith } from '@/test/mountWith'
@@ -13,7 +13,6 @@ async function open(linkOpener = createFakeLinkOpener()) {
   return linkOpener
 }
 
-afterEach(() => wrapper?.unmount())
 
 const panes = () => wrapper.findAll('.kv-pane')
 const pane = (i: number) => panes()[i]

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createFakeLinkOpener } from '@/platform/linkOpener'
 import { mountWith } from '@/test/mountWith'
 import RefTab from './RefTab.vue'
 import { refCategories } from './references'
 
-afterEach(() => {
-  document.body.innerHTML = ''
-})
 
 describe('the references tab', () => {
   it('lists five categories and numbers the cards anew in each', () => {
@@ -20,7 +17,6 @@ describe('the references tab', () => {
       'Kolonisasi MRSA & Risiko Infeksi',
       'Skor Prediksi Infeksi',
     ])
-    wrapper.unmount()
   })
 
   it('every entry links to a web address', () => {
@@ -35,7 +31,6 @@ describe('the references tab', () => {
     await wrapper.findAll('[data-testid="reference-entry"]')[0].trigger('click')
     expect(linkOpener.asked).toEqual(['https://doi.org/10.1093/cid/ciu296'])
     expect(linkOpener.opened).toEqual(['https://doi.org/10.1093/cid/ciu296'])
-    wrapper.unmount()
   })
 
   it('a link that cannot be opened changes nothing on screen', async () => {
@@ -46,6 +41,5 @@ describe('the references tab', () => {
     expect(linkOpener.asked).toHaveLength(1)
     expect(linkOpener.opened).toEqual([])
     expect(document.body.innerHTML).toBe(before)
-    wrapper.unmount()
   })
 })
