@@ -22,8 +22,8 @@ export default defineConfigWithVueTs(
       'no-restricted-imports': ['error', {
         patterns: [
           {
-            // The Observable base class is plain TypeScript and is allowed.
-            group: ['vue', 'vue/*', 'vuetify', 'vuetify/*', '@/platform/*', '!@/platform/observable', '*.vue'],
+            // The Observable base class and the number texts are plain TypeScript and are allowed.
+            group: ['vue', 'vue/*', 'vuetify', 'vuetify/*', '@/platform/*', '!@/platform/observable', '!@/platform/format', '*.vue'],
             message: 'Domain modules are pure TypeScript: no UI framework, no platform services.',
           },
         ],
