@@ -258,6 +258,11 @@ export type BoolKey = keyof typeof boolKeys
 export type IntKey = keyof typeof intKeys
 export type DoubleKey = keyof typeof doubleKeys
 
+/** The boolean field a `setBoolField` key sets ("struct" reads `structuralLung`). */
+export function boolValue(c: PneumoniaCase, key: BoolKey): boolean {
+  return c[boolKeys[key]]
+}
+
 /** Own keys only: "constructor" or "__proto__" must not reach a field. */
 function fieldFor<M extends Record<string, keyof Fields>>(map: M, key: string): M[keyof M] | undefined {
   return Object.hasOwn(map, key) ? map[key as keyof M] : undefined
