@@ -14,7 +14,10 @@ async function violations(page: Page) {
 /** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
 async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'IDSA') {
   await page.getByRole('button', { name: 'Vododedud Od' }).click()
-  for (const override of await page.getByRole('switch', { name: 'Override (saya yakin secara klinis)' }).all()) await override.check()
+  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
   await page.getByRole('tab', { name: /^Step 2\b/ }).click()
   await page.getByRole('radio', { name: /^CAP/ }).click()
   await page.getByRole('tab', { name: /^Step 3\b/ }).click()
