@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaWith'
+import { pneumoniaWith, type CaseInput } from './pneumoniaFixtures'
 import { HVKAAntibiogram } from './hvkaAntibiogram'
 import { buildRegimen, regimenHasCeftriaxone } from './regimen'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaWith'
+import { pneumoniaWith, type CaseInput } from './pneumoniaFixtures'
 import { PneumoniaCase } from './pneumoniaCase'
 import { isSevere } from './severity'
 

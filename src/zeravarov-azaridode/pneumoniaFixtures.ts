@@ -1,3 +1,4 @@
+// Cases for tests, built through the case's own operations.
 import {
   PneumoniaCase,
   type BoolKey,
@@ -5,7 +6,17 @@ import {
   type IntKey,
   type PneumoniaSetting,
   type SeverityVerdict,
-} from '@/zeravarov-azaridode/pneumoniaCase'
+} from './pneumoniaCase'
+
+/** A case with every diagnostic criterion met by its findings, no override. */
+export function gatedCase(): PneumoniaCase {
+  const c = new PneumoniaCase()
+  c.toggleAcute(true)
+  c.toggleResp('cough', true)
+  c.toggleSign('fever', true)
+  c.setImagingStatus(1)
+  return c
+}
 
 export type CaseInput = Partial<Record<BoolKey, boolean> & Record<IntKey | DoubleKey, number>> & {
   setting?: PneumoniaSetting
