@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fixed, plainNumber, readDecimal, shortest, snapToStep } from './format'
+import { fixed, plainNumber, shortest, snapToStep } from './format'
 
 describe('fixed decimals', () => {
   it.each([
@@ -52,32 +52,6 @@ describe('plain form', () => {
     [NaN, '0'],
   ])('%s reads %s', (x, text) => {
     expect(plainNumber(x)).toBe(text)
-  })
-})
-
-describe('reading a typed number', () => {
-  it.each<[string, number | undefined]>([
-    ['36', 36],
-    ['36,5', 36.5],
-    ['36,', 36],
-    ['36.', 36],
-    ['.5', 0.5],
-    [' 7.2 ', 7.2],
-    ['', undefined],
-    ['   ', undefined],
-    ['.', undefined],
-    ['..', undefined],
-    ['1.2.3', undefined],
-    ['-', undefined],
-    ['-5', undefined],
-    ['1e3', undefined],
-    ['1e309', undefined],
-    ['0x1A', undefined],
-    ['Infinity', undefined],
-    ['12abc', undefined],
-    ['9'.repeat(400), undefined],
-  ])('%j → %s', (text, value) => {
-    expect(readDecimal(text)).toBe(value)
   })
 })
 

@@ -30,18 +30,6 @@ export function plainNumber(x: number): string {
   return text.endsWith('.0') ? text.slice(0, -2) : text
 }
 
-/**
- * A typed number: trimmed, a comma read as a decimal point, plain decimal
- * digits only ("36," and ".5" read; "1e3", "0x1A", ".." and "-" do not).
- * Absent when empty, unreadable or not finite.
- */
-export function readDecimal(text: string): number | undefined {
-  const t = text.trim().replaceAll(',', '.')
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return undefined
-  const n = Number(t)
-  return Number.isFinite(n) ? n : undefined
-}
-
 /** "1.2345e-7" → "0.00000012345", "1.5e+22" → "15000000000000000000000": the same digits, no exponent. */
 function positional(text: string): string {
   const [mantissa, exp] = text.split('e')
