@@ -49,6 +49,16 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await page.getByRole('button', { name: score, exact: true }).click()
     },
   ]),
+  ['Hour-1 bundle, running', async (page) => {
+    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+    await page.getByRole('button', { name: 'Hour-1 Bundle', exact: true }).click()
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+  }],
+  ['antibiotic bridge detail', async (page) => {
+    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+    await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
+    await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
+  }],
 ]
 
 for (const [name, open] of screens) {

@@ -1,4 +1,4 @@
-import { markRaw, onScopeDispose, shallowReactive, watch, type Component, type InjectionKey, type Ref } from 'vue'
+import { computed, inject, markRaw, onScopeDispose, shallowReactive, watch, type Component, type ComputedRef, type InjectionKey, type Ref } from 'vue'
 import { injectOrThrow } from './inject'
 
 /** Values a pushed page (and everything inside it) can inject, such as a shared case. */
@@ -193,4 +193,18 @@ export function useModalBack(open: Ref<boolean>): void {
     { immediate: true },
   )
   onScopeDispose(() => close?.())
+}
+
+/** The pushed page a component belongs to; provided by the page stack. */
+export const pageEntryKey: InjectionKey<PageEntry> = Symbol('pageEntry')
+
+/**
+ * Whether the calling component's page is the one in front. A page kept alive
+ * under another should do no visible work (timers, redraws on a shared case)
+ * until it is in front again. Outside the page stack it counts as shown.
+ */
+export function usePageShown(): ComputedRef<boolean> {
+  const navigator = useNavigator()
+  const entry = inject(pageEntryKey, null)
+  return computed(() => entry === null || navigator.pages[navigator.pages.length - 1] === entry)
 }
