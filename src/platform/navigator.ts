@@ -10,6 +10,15 @@ export interface PageEntry {
   readonly provides: PageProvides
 }
 
+/** What the pages see of the navigator. */
+export interface Navigator {
+  /** Pages above the shell, bottom first. Only the last one is shown. */
+  readonly pages: readonly PageEntry[]
+  push(component: Component, provides?: PageProvides): void
+  back(): void
+  openModal(dismiss: () => void): () => void
+}
+
 /** The part of window.history the navigator needs; tests pass a fake. */
 export interface HistoryPort {
   readonly state: unknown
@@ -52,7 +61,7 @@ function depthOf(state: unknown): number {
  * modal dialog owns one history entry, so the browser's back is the system
  * back action: it dismisses the dialog in front, else pops the top page.
  */
-export class PageNavigator {
+export class PageNavigator implements Navigator {
   /** Pages above the shell, bottom first. Only the last one is shown. */
   readonly pages: PageEntry[] = shallowReactive([])
   private readonly layers: Layer[] = []
@@ -137,9 +146,26 @@ export class PageNavigator {
   }
 }
 
-export const navigatorKey: InjectionKey<PageNavigator> = Symbol('navigator')
+/**
+ * The navigator as a pushed page sees it: what the page pushes is handed the
+ * values the page was handed (so the sepsis hub's case reaches a tool's
+ * detail page too), with the pusher's own values last, so they win.
+ */
+export function inheritingNavigator(parent: Navigator, inherited: PageProvides): Navigator {
+  if (inherited.length === 0) return parent
+  return {
+    get pages() {
+      return parent.pages
+    },
+    push: (component, provides = []) => parent.push(component, [...inherited, ...provides]),
+    back: () => parent.back(),
+    openModal: (dismiss) => parent.openModal(dismiss),
+  }
+}
 
-export function useNavigator(): PageNavigator {
+export const navigatorKey: InjectionKey<Navigator> = Symbol('navigator')
+
+export function useNavigator(): Navigator {
   return injectOrThrow(navigatorKey, 'The page navigator')
 }
 
