@@ -37,13 +37,13 @@ describe('kit infusion rates', () => {
 
 describe('kit alert bounds', () => {
   it.each([
-    ['epinephrine', epiAlertShown, 0.49, false],
-    ['epinephrine', epiAlertShown, 0.5, true],
-    ['dobutamine', dobuAlertShown, 10, false],
-    ['dobutamine', dobuAlertShown, 10.25, true],
-    ['dopamine', dopaAlertShown, 10, false],
-    ['dopamine', dopaAlertShown, 10.25, true],
-  ])('%s at %s: alert shown %s', (_agent, shown, dose, expected) => {
+    ['epinephrine', 0.49, false, epiAlertShown],
+    ['epinephrine', 0.5, true, epiAlertShown],
+    ['dobutamine', 10, false, dobuAlertShown],
+    ['dobutamine', 10.25, true, dobuAlertShown],
+    ['dopamine', 10, false, dopaAlertShown],
+    ['dopamine', 10.25, true, dopaAlertShown],
+  ])('%s at %s: alert shown %s', (_agent, dose, expected, shown) => {
     expect(shown(dose)).toBe(expected)
   })
 })
