@@ -15,8 +15,12 @@ describe('calculator number fields', () => {
     expect(amountOf(text)).toBe(value)
   })
 
-  it('lets only digits and points through', () => {
-    expect(decimalChars('7a0,5 -kg.')).toBe('705.')
-    expect(decimalChars('1e5')).toBe('15')
+  it.each([
+    ['7a0 -kg', '70'],
+    ['1e5', '15'],
+    ['0,2', '0.2'],
+    ['1.2.3', '1.23'],
+  ])('typing %j keeps %j', (typed, kept) => {
+    expect(decimalChars(typed)).toBe(kept)
   })
 })

@@ -1,8 +1,21 @@
 // The calculators' number fields: what may be typed, and what a text counts as.
 
-/** Keeps only 0–9 and ".", the characters the calculators' fields accept. */
+/**
+ * Keeps the digits and the first decimal point. A comma counts as the point:
+ * the Indonesian keypad types "," for it, and dropping it would turn a dose of
+ * 0,2 into 02, ten times the dose.
+ */
 export function decimalChars(text: string): string {
-  return text.replace(/[^0-9.]/g, '')
+  let seenPoint = false
+  let out = ''
+  for (const ch of text) {
+    if (ch >= '0' && ch <= '9') out += ch
+    else if ((ch === '.' || ch === ',') && !seenPoint) {
+      seenPoint = true
+      out += '.'
+    }
+  }
+  return out
 }
 
 /**
