@@ -86,7 +86,9 @@ describe('the vasopressor kit', () => {
     const w = open(kase)
     await tab(w, label)
     expect(rows(w)).toMatchObject(expected)
-    expect(shownPane(w).get('[role="slider"]').attributes('aria-valuenow')).toBe(String(dose))
+    const slider = shownPane(w).get('input[type="range"]')
+    expect((slider.element as HTMLInputElement).value).toBe(String(dose))
+    expect(slider.attributes('aria-label')).toBe('Dosis')
   })
 
   it.each([
@@ -105,14 +107,26 @@ describe('the vasopressor kit', () => {
     expect(shownPane(w).find('[role="alert"]').exists()).toBe(true)
   })
 
-  it('a slider step writes a dose on its grid', async () => {
+  it.each([
+    ['0.35000000000000003', 0.35, '0.035'],
+    ['7', 5, '0.500'],
+  ])('a slider reporting %s writes %s, on its grid and within its range', async (reported, stored, nee) => {
     const kase = new SepsisCase()
-    kase.setDose('pe', 0.15)
     const w = open(kase)
     await tab(w, 'PE / Dopa')
-    const pe = shownPane(w).findAll('[role="slider"]')[0]
-    await pe.trigger('keydown', { key: 'ArrowRight' })
-    expect(kase.peDose).toBe(0.2)
-    expect(rows(w)).toMatchObject({ 'NEE (÷10)': '0.020' })
+    const pe = shownPane(w).findAll('input[type="range"]')[0]
+    Object.defineProperty(pe.element, 'valueAsNumber', { configurable: true, get: () => Number(reported) })
+    await pe.trigger('input')
+    expect(kase.peDose).toBe(stored)
+    expect(rows(w)).toMatchObject({ 'NEE (÷10)': nee })
+  })
+
+  it('a dose above its slider\'s range leaves the slider at its end and shows the dose itself', async () => {
+    const kase = new SepsisCase()
+    kase.setDose('epi', 1.5)
+    const w = open(kase)
+    await tab(w, 'Epinephrine')
+    expect((shownPane(w).get('input[type="range"]').element as HTMLInputElement).value).toBe('1')
+    expect(shownPane(w).get('.rz-dose__value').text()).toBe('1.50 μg/kg/min')
   })
 })
