@@ -1,7 +1,7 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
-const toolFolders = ['pyrenta', 'zade-devover', 'zeravarov-azaridode', 'ridodu-ziv', 'common/aware']
+const toolFolders = ['pyrenta', 'zade-devover', 'zeravarov-azaridode', 'ridodu-ziv', 'common/aware', 'common/references']
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },

@@ -18,7 +18,7 @@ function mountScreen() {
 }
 
 function row(w: VueWrapper, nama: string) {
-  const found = w.findAll('[data-testid="zd-row"]').find((r) => r.find('.zd-row__title').text() === nama)
+  const found = w.findAll('[data-testid="zd-row"]').find((r) => r.find('.kv-switch-row__title').text() === nama)
   if (!found) throw new Error(`no row ${nama}`)
   return found
 }
@@ -29,7 +29,7 @@ const marker = (w: VueWrapper) => (w.get('[data-testid="zd-marker"]').element as
 const switchOf = (w: VueWrapper, nama: string) => row(w, nama).get('input[role="switch"]')
 
 async function tap(w: VueWrapper, nama: string) {
-  await row(w, nama).get('.zd-row__title').trigger('click')
+  await row(w, nama).get('.kv-switch-row__title').trigger('click')
 }
 
 async function expand(w: VueWrapper) {
@@ -62,12 +62,12 @@ describe('switching findings', () => {
     expect(score(w)).toBe('+3')
     expect(marker(w)).toBe(`calc(${50 + (3 / 21) * 50}% - 8px)`)
     expect(cardTitle(w)).toBe('Kecenderungan Gram-Negatif / Campuran')
-    expect(row(w, 'Pus Kehijauan').classes()).toContain('zd-row--on')
+    expect(row(w, 'Pus Kehijauan').classes()).toContain('kv-switch-row--on')
     expect((switchOf(w, 'Pus Kehijauan').element as HTMLInputElement).checked).toBe(true)
 
     await tap(w, 'Pus Kehijauan')
     expect(score(w)).toBe('0')
-    expect(row(w, 'Pus Kehijauan').classes()).not.toContain('zd-row--on')
+    expect(row(w, 'Pus Kehijauan').classes()).not.toContain('kv-switch-row--on')
   })
 
   it('moving the switch sets the finding to the switch value, once', async () => {
@@ -102,7 +102,7 @@ describe('switching findings', () => {
     await nextTick()
     expect(score(w)).toBe('0')
     expect(marker(w)).toBe('calc(50% - 8px)')
-    expect(w.findAll('.zd-row--on')).toHaveLength(0)
+    expect(w.findAll('.kv-switch-row--on')).toHaveLength(0)
     expect(document.querySelector('[role="dialog"]')).toBeNull()
   })
 })
@@ -203,6 +203,6 @@ describe('tabs', () => {
     first.unmount()
     const second = mountScreen()
     expect(score(second)).toBe('0')
-    expect(second.findAll('.zd-row--on')).toHaveLength(0)
+    expect(second.findAll('.kv-switch-row--on')).toHaveLength(0)
   })
 })

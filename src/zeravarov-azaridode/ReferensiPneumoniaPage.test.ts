@@ -13,7 +13,7 @@ function mountPage(accept: boolean) {
 }
 
 async function tapEntry(wrapper: ReturnType<typeof mountPage>['wrapper']) {
-  const entry = wrapper.findAll('.kv-refs__entry').find((e) => e.text().includes(entryTitle))
+  const entry = wrapper.findAll('[data-testid="reference-entry"]').find((e) => e.text().includes(entryTitle))
   if (!entry) throw new Error('entry not found')
   await entry.trigger('click')
   await nextTick()

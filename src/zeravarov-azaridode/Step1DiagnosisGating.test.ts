@@ -3,11 +3,12 @@ import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import { PneumoniaCase } from './pneumoniaCase'
+import { pneumoniaCaseKey } from './pneumoniaCaseKey'
 import Step1DiagnosisGating from './Step1DiagnosisGating.vue'
 
 function mountStep1() {
   const pneumonia = new PneumoniaCase()
-  const { wrapper } = mountWith(Step1DiagnosisGating, { props: { pneumonia } })
+  const { wrapper } = mountWith(Step1DiagnosisGating, { global: { provide: { [pneumoniaCaseKey]: pneumonia } } })
   return { pneumonia, wrapper }
 }
 
