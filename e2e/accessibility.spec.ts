@@ -33,6 +33,32 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     await page.getByRole('button', { name: 'Vododedud Od' }).click()
     await page.getByRole('button', { name: 'Referensi' }).click()
   }],
+  ['sepsis hub', async (page) => page.getByRole('button', { name: 'Ridodu Ziv' }).click()],
+  ...(['Likelihood Sepsis', 'Referensi'] as const).map((tool): [string, (page: Page) => Promise<void>] => [
+    `sepsis ${tool}`,
+    async (page) => {
+      await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+      await page.getByRole('button', { name: tool, exact: true }).click()
+    },
+  ]),
+  ...(['qSOFA', 'NEWS2', 'SOFA'] as const).map((score): [string, (page: Page) => Promise<void>] => [
+    `sepsis ${score}`,
+    async (page) => {
+      await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+      await page.getByRole('button', { name: 'Severity Scores', exact: true }).click()
+      await page.getByRole('button', { name: score, exact: true }).click()
+    },
+  ]),
+  ['Hour-1 bundle, running', async (page) => {
+    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+    await page.getByRole('button', { name: 'Hour-1 Bundle', exact: true }).click()
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+  }],
+  ['antibiotic bridge detail', async (page) => {
+    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+    await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
+    await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
+  }],
 ]
 
 for (const [name, open] of screens) {
