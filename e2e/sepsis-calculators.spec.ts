@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test'
 async function openHub(page: Page) {
   await page.goto('./')
   await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
-  await expect(page.getByRole('heading', { name: 'Berbasis SSC 2026' }).or(page.getByText('Berbasis SSC 2026'))).toBeVisible()
+  await expect(page.getByText('Berbasis SSC 2026')).toBeVisible()
 }
 const openTool = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).click()
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click()
@@ -102,7 +102,8 @@ for (const tool of ['Resusitasi Cairan', 'Norepinephrine', 'Vasopressor Kit']) {
     const small = await page.locator('[role="radio"], [role="tab"], button, input:not([type="hidden"])').evaluateAll((els) =>
       els
         .filter((el) => el.checkVisibility() && !el.closest('[inert]'))
-        .map((el) => [el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName, el.getBoundingClientRect()] as const)
+        // A switch toggles from its whole row, a text field from its whole field.
+        .map((el) => [el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName, (el.closest('.kv-switch-row, .v-field') ?? el).getBoundingClientRect()] as const)
         .filter(([, r]) => r.height < 48 || r.width < 48)
         .map(([name, r]) => `${name}: ${Math.round(r.width)}×${Math.round(r.height)}`),
     )
