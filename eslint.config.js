@@ -31,8 +31,8 @@ function otherTools(tool) {
 }
 
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
-// index.ts and the *Key.ts injection modules are the Vue-side doors of a tool.
-const domainFiles = (folder) => ({ files: [`src/${folder}/**/*.ts`], ignores: ['**/index.ts', '**/*.test.ts', '**/*Key.ts'] })
+// index.ts, the *Key.ts injection modules and the *Icons.ts icon tables are the view side of a tool.
+const domainFiles = (folder) => ({ files: [`src/${folder}/**/*.ts`], ignores: ['**/index.ts', '**/*.test.ts', '**/*Key.ts', '**/*Icons.ts'] })
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
