@@ -12,9 +12,9 @@ const relativePlatform = {
   regex: '^\\.{1,2}/(.*/)?platform(/|$)',
   message: 'Import platform services through "@/platform/…".',
 }
-// The Observable base class is plain TypeScript and is allowed.
+// The Observable base class and the number texts are plain TypeScript and are allowed.
 const domainPure = {
-  group: ['vue', 'vue/*', 'vuetify', 'vuetify/*', '@/platform/*', '!@/platform/observable', '*.vue', '@mdi/js'],
+  group: ['vue', 'vue/*', 'vuetify', 'vuetify/*', '@/platform/*', '!@/platform/observable', '!@/platform/format', '*.vue', '@mdi/js'],
   message: 'Domain modules are pure TypeScript: no UI framework, no platform services, no icons (the views draw those).',
 }
 
@@ -31,8 +31,8 @@ function otherTools(tool) {
 }
 
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
-// index.ts and the *Key.ts injection modules are the Vue-side doors of a tool.
-const domainFiles = (folder) => ({ files: [`src/${folder}/**/*.ts`], ignores: ['**/index.ts', '**/*.test.ts', '**/*Key.ts'] })
+// index.ts, the *Key.ts injection modules and the *Icons.ts icon tables are the view side of a tool.
+const domainFiles = (folder) => ({ files: [`src/${folder}/**/*.ts`], ignores: ['**/index.ts', '**/*.test.ts', '**/*Key.ts', '**/*Icons.ts'] })
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
