@@ -14,20 +14,22 @@ async function openHub(page: Page) {
 
 const topTitle = (page: Page, title: string) => page.locator('.kv-topbar').getByText(title, { exact: true })
 
-async function openTool(page: Page, title: string) {
+/** Opens a hub card; its page's own title may differ from the card's. */
+async function openTool(page: Page, title: string, pageTitle = title) {
   await page.getByRole('button', { name: title, exact: true }).click()
-  await expect(topTitle(page, title)).toBeVisible()
+  await expect(topTitle(page, pageTitle)).toBeVisible()
 }
 
 /** The norepinephrine calculator writes its dose into the case after the frame; back on the hub it is there. */
 async function runNorepinephrine(page: Page, dose: string) {
-  await openTool(page, 'Norepinephrine')
+  await openTool(page, 'Norepinephrine', 'Kalkulator Norepinephrine')
   await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill(dose)
   await page.getByRole('button', { name: 'Back' }).click()
   await expect(page.getByRole('heading', { name: /TERSEDIA/ })).toBeVisible()
 }
 
-const taskCard = (page: Page, title: string) => page.getByTestId('bundle-task').filter({ hasText: title })
+// By its title: another task's description may mention this one.
+const taskCard = (page: Page, title: string) => page.getByTestId('bundle-task').filter({ has: page.locator('.kv-task__title', { hasText: title }) })
 const taskStatus = (page: Page, title: string) => taskCard(page, title).getByTestId('bundle-task-status')
 
 test.describe('Hour-1 bundle', () => {
