@@ -11,6 +11,27 @@ async function violations(page: Page) {
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }
 
+/** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
+async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'IDSA') {
+  await page.getByRole('button', { name: 'Vododedud Od' }).click()
+  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
+  await page.getByRole('tab', { name: /^Step 2\b/ }).click()
+  await page.getByRole('radio', { name: /^CAP/ }).click()
+  await page.getByRole('tab', { name: /^Step 3\b/ }).click()
+  await page.getByRole('tab', { name: tab, exact: true }).click()
+}
+
+/** An ICU verdict (a major criterion with shock), then the given step. */
+async function pneumoniaAfterVerdict(page: Page, step: 4 | 5) {
+  await pneumoniaSeverity(page, 'IDSA')
+  await page.getByRole('switch', { name: 'Septic shock + vasopressor' }).check()
+  await page.getByRole('button', { name: /^IDSA / }).click()
+  await page.getByRole('tab', { name: new RegExp(`^Step ${step}\\b`) }).click()
+}
+
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ['tool list', async () => {}],
   ['About', async (page) => page.getByRole('tab', { name: 'About' }).click()],
@@ -29,6 +50,14 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     await page.getByRole('tab', { name: 'Referensi' }).click()
   }],
   ['pneumonia Step 1', async (page) => page.getByRole('button', { name: 'Vododedud Od' }).click()],
+  ['pneumonia Step 3 PSI', async (page) => pneumoniaSeverity(page, 'PSI / PORT')],
+  ['pneumonia Step 3 CURB-65', async (page) => pneumoniaSeverity(page, 'CURB-65')],
+  ['pneumonia Step 3 IDSA', async (page) => pneumoniaSeverity(page, 'IDSA')],
+  ['pneumonia Step 4', async (page) => pneumoniaAfterVerdict(page, 4)],
+  ['pneumonia Step 5', async (page) => {
+    await pneumoniaAfterVerdict(page, 5)
+    await page.getByRole('switch', { name: 'Syok aktif (vasopressor)' }).check()
+  }],
   ['pneumonia references', async (page) => {
     await page.getByRole('button', { name: 'Vododedud Od' }).click()
     await page.getByRole('button', { name: 'Referensi' }).click()

@@ -14,22 +14,20 @@ async function openHub(page: Page) {
 
 const topTitle = (page: Page, title: string) => page.locator('.kv-topbar').getByText(title, { exact: true })
 
-/** Opens a hub card; its page's own title may differ from the card's. */
-async function openTool(page: Page, title: string, pageTitle = title) {
+async function openTool(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click()
-  await expect(topTitle(page, pageTitle)).toBeVisible()
+  await expect(topTitle(page, title)).toBeVisible()
 }
 
 /** The norepinephrine calculator writes its dose into the case after the frame; back on the hub it is there. */
 async function runNorepinephrine(page: Page, dose: string) {
-  await openTool(page, 'Norepinephrine', 'Kalkulator Norepinephrine')
+  await page.getByRole('button', { name: 'Norepinephrine', exact: true }).click()
   await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill(dose)
   await page.getByRole('button', { name: 'Back' }).click()
   await expect(page.getByRole('heading', { name: /TERSEDIA/ })).toBeVisible()
 }
 
-// By its title: another task's description may mention this one.
-const taskCard = (page: Page, title: string) => page.getByTestId('bundle-task').filter({ has: page.locator('.kv-task__title', { hasText: title }) })
+const taskCard = (page: Page, title: string) => page.getByTestId('bundle-task').filter({ hasText: title })
 const taskStatus = (page: Page, title: string) => taskCard(page, title).getByTestId('bundle-task-status')
 
 test.describe('Hour-1 bundle', () => {
@@ -52,7 +50,7 @@ test.describe('Hour-1 bundle', () => {
     await expect(page.getByTestId('bundle-elapsed')).toHaveText('1j 0m 0d')
     await expect(taskStatus(page, 'Vasopressor')).toHaveText('SELESAI 00m 00d')
     await expect(taskStatus(page, 'Ukur Laktat')).toHaveText('MENDEKATI DEADLINE')
-    await expect(taskStatus(page, 'Resusitasi Cairan')).toHaveText('Deadline: 3j 00m')
+    await expect(taskStatus(page, 'Resusitasi Cairan 30 mL/kg')).toHaveText('Deadline: 3j 00m')
     await expect(page.getByTestId('bundle-status')).toContainText('1 / 5 tugas selesai')
 
     await page.getByRole('checkbox', { name: 'Ukur Laktat' }).check()
@@ -114,7 +112,7 @@ test.describe('Empirical AB Bridge', () => {
     expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/mono/i)
   })
 
-  test('the wound-score link opens a fresh score without the case, and back returns to the detail page', async ({ page }) => {
+  test('the wound-score link opens a fresh score, and back returns to the detail page', async ({ page }) => {
     await openHub(page)
     await openTool(page, 'Empirical AB Bridge')
     await page.getByRole('button', { name: 'Infeksi Kulit/Jaringan Lunak (SSTI)' }).click()

@@ -32,7 +32,7 @@ const dialog = () => document.querySelector('[role="dialog"]')
 
 describe('confirm dialog', () => {
   it('is a dialog named by its title, with the buttons it was given', async () => {
-    const { wrapper, open, answers } = mountDialog()
+    const { open, answers } = mountDialog()
     open.value = true
     await flushPromises()
     const title = document.getElementById(dialog()!.getAttribute('aria-labelledby')!)
@@ -42,11 +42,10 @@ describe('confirm dialog', () => {
     await nextTick()
     expect(answers).toEqual(['yes'])
     expect(open.value).toBe(false)
-    wrapper.unmount()
   })
 
   it('the back action closes it without an answer and leaves history where it was', async () => {
-    const { wrapper, open, answers, history } = mountDialog()
+    const { open, answers, history } = mountDialog()
     const depth = history.entries.length
     open.value = true
     await nextTick()
@@ -55,6 +54,5 @@ describe('confirm dialog', () => {
     await nextTick()
     expect(open.value).toBe(false)
     expect(answers).toEqual([])
-    wrapper.unmount()
   })
 })

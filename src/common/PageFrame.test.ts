@@ -45,7 +45,6 @@ describe('page frame', () => {
     expect(tab.value).toBe('two')
     expect(one.attributes('inert')).toBeDefined()
     expect(wrapper.find('.content-one').exists()).toBe(true)
-    wrapper.unmount()
   })
 
   it('raises the bar while the shown pane, or a scroller inside it, is scrolled; each pane keeps its own state', async () => {
@@ -67,7 +66,6 @@ describe('page frame', () => {
     expect(raised(wrapper)).toBe(true)
     await scroll(one.element, 0)
     expect(raised(wrapper)).toBe(false)
-    wrapper.unmount()
   })
 
   it('without tabs the body is one scroller and there is no tab bar', async () => {
@@ -77,6 +75,5 @@ describe('page frame', () => {
     expect(scroller.find('.body').exists()).toBe(true)
     await scroll(scroller.element, 5)
     expect(wrapper.get('.kv-topbar').classes()).toContain('kv-topbar--elevated')
-    wrapper.unmount()
   })
 })

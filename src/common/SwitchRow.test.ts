@@ -23,13 +23,11 @@ describe('switch row', () => {
     expect(document.getElementById(input.attributes('aria-labelledby')!)?.textContent).toBe('Pus Kehijauan')
     expect(document.getElementById(input.attributes('aria-describedby')!)?.textContent).toBe('Pseudomonas')
     expect(wrapper.get('.kv-switch-row__badge').attributes('aria-hidden')).toBe('true')
-    wrapper.unmount()
   })
 
   it('without a subtitle the switch has no description', () => {
     const { wrapper } = mountRow()
     expect(wrapper.get('input[role="switch"]').attributes('aria-describedby')).toBeUndefined()
-    wrapper.unmount()
   })
 
   it.each([
@@ -42,13 +40,11 @@ describe('switch row', () => {
     expect(on.value).toBe(true)
     await wrapper.get(selector).trigger('click')
     expect(on.value).toBe(false)
-    wrapper.unmount()
   })
 
   it('a disabled row does not toggle', async () => {
     const { wrapper, on } = mountRow({ disabled: true })
     await wrapper.get('.kv-switch-row__title').trigger('click')
     expect(on.value).toBe(false)
-    wrapper.unmount()
   })
 })

@@ -1,14 +1,3 @@
-import {
-  mdiBandage,
-  mdiChartBubble,
-  mdiHeadCogOutline,
-  mdiHelpCircleOutline,
-  mdiHospitalBuilding,
-  mdiOpacity,
-  mdiPowerPlugOutline,
-  mdiWeatherWindy,
-} from '@mdi/js'
-
 export type CrossLinkTarget = 'pyrenta' | 'zadeDevover' | 'none'
 
 export type SourceId = 'cap' | 'hap' | 'uti' | 'ia' | 'ssti' | 'cns' | 'cvc' | 'unknown'
@@ -18,8 +7,6 @@ export interface SourceRegimen {
   readonly id: SourceId
   readonly name: string
   readonly shortLabel: string
-  /** SVG path */
-  readonly icon: string
   readonly standardRegimen: string
   readonly escalationRegimen: string
   readonly mrsaAddOn: string
@@ -37,7 +24,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'cap',
     name: 'Pneumonia Komunitas (CAP)',
     shortLabel: 'CAP',
-    icon: mdiWeatherWindy,
     standardRegimen: lines(
       'Seftriakson 1–2 g IV/24h + Azitromisin 500 mg IV/24h',
       '(atau Levofloksasin 750 mg IV/24h sebagai monoterapi)',
@@ -56,7 +42,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'hap',
     name: 'Pneumonia Nosokomial (HAP/VAP)',
     shortLabel: 'HAP/VAP',
-    icon: mdiHospitalBuilding,
     standardRegimen: lines('Pip-Tazo 4.5 g IV/6h', 'atau Cefepim 2 g IV/8h'),
     escalationRegimen: lines(
       'Meropenem 1 g IV/8h (extended infusion 3h)',
@@ -72,7 +57,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'uti',
     name: 'Urosepsis / ISK Komplikata',
     shortLabel: 'Urinari',
-    icon: mdiOpacity,
     standardRegimen: lines('Seftriakson 2 g IV/24h', 'atau Ertapenem 1 g IV/24h (bila risiko ESBL)'),
     escalationRegimen: lines('Meropenem 1 g IV/8h', '(atau Pip-Tazo 4.5 g IV/6h jika ESBL low risk)'),
     mrsaAddOn:
@@ -86,7 +70,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'ia',
     name: 'Intra-Abdominal / Bilier',
     shortLabel: 'Abdomen',
-    icon: mdiChartBubble,
     standardRegimen: lines(
       'Seftriakson 2 g IV/24h + Metronidazol 500 mg IV/8h',
       'atau Ampisilin-Sulbaktam 3 g IV/6h',
@@ -105,7 +88,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'ssti',
     name: 'Infeksi Kulit/Jaringan Lunak (SSTI)',
     shortLabel: 'SSTI',
-    icon: mdiBandage,
     standardRegimen: lines(
       'Kloksasilin 1–2 g IV/6h (non-purulen, MSSA) [ACCESS]',
       'atau Ampisilin-Sulbaktam 3 g IV/6h [ACCESS*]',
@@ -126,7 +108,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'cns',
     name: 'Meningitis / Infeksi SSP',
     shortLabel: 'CNS',
-    icon: mdiHeadCogOutline,
     standardRegimen: lines(
       'Seftriakson 2 g IV/12h + Vankomisin',
       '+ Ampisilin 2 g IV/4h (bila >50 thn / immunocompromised, cover Listeria)',
@@ -142,7 +123,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'cvc',
     name: 'CVC / Line-Related Bacteremia',
     shortLabel: 'CVC',
-    icon: mdiPowerPlugOutline,
     standardRegimen: lines('Vankomisin + Cefepim 2 g IV/8h', '(cover GP termasuk MRSA + GN nosokomial)'),
     escalationRegimen: lines(
       'Vankomisin + Meropenem 1 g IV/8h',
@@ -158,7 +138,6 @@ export const sources: readonly SourceRegimen[] = [
     id: 'unknown',
     name: 'Sumber Tidak Jelas',
     shortLabel: 'Unknown',
-    icon: mdiHelpCircleOutline,
     standardRegimen: lines('Pip-Tazo 4.5 g IV/6h', '(broad GN + GP + anaerob, anti-Pseudomonas)'),
     escalationRegimen: lines(
       'Meropenem 1 g IV/8h + Vankomisin',

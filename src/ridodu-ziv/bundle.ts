@@ -1,5 +1,3 @@
-import { mdiBloodBag, mdiFlaskOutline, mdiMedicationOutline, mdiMicroscope, mdiWaterOutline } from '@mdi/js'
-
 const second = 1000
 const minute = 60 * second
 const hour = 60 * minute
@@ -11,8 +9,6 @@ export interface BundleTask {
   readonly id: BundleTaskId
   readonly title: string
   readonly description: string
-  /** SVG path */
-  readonly icon: string
   /** Deadline counted from time zero, ms. */
   readonly target: number
   /** When ticked off; null while open. */
@@ -26,14 +22,12 @@ export function initTasks(): BundleTask[] {
       id: 'lactate',
       title: 'Ukur Laktat',
       description: 'Lactate awal. Re-ukur dalam 2-4 jam jika >2 mmol/L.',
-      icon: mdiFlaskOutline,
       target: hour,
     },
     {
       id: 'cultures',
       title: 'Kultur Darah',
       description: '≥2 set kultur darah SEBELUM antibiotik (jika tidak menunda terapi >45 menit).',
-      icon: mdiMicroscope,
       target: hour,
     },
     {
@@ -41,21 +35,18 @@ export function initTasks(): BundleTask[] {
       title: 'Antibiotik Broad-Spectrum',
       description:
         'Empirik IV dalam 1 jam (definite/probable sepsis & septic shock). Possible sepsis tanpa shock: ≤3 jam setelah investigasi.',
-      icon: mdiMedicationOutline,
       target: hour,
     },
     {
       id: 'fluid',
       title: 'Resusitasi Cairan 30 mL/kg',
       description: 'Kristaloid balanced (preferred over NS) jika hipotensi atau laktat ≥4 mmol/L. Selesai dalam 3 jam.',
-      icon: mdiWaterOutline,
       target: 3 * hour,
     },
     {
       id: 'vasopressor',
       title: 'Vasopressor (jika perlu)',
       description: 'Norepinephrine first-line untuk MAP ≥65 mmHg jika hipotensi persisten selama/setelah resusitasi cairan.',
-      icon: mdiBloodBag,
       target: hour,
     },
   ].map((t) => ({ ...t, completedAt: null }) as BundleTask)

@@ -1,14 +1,3 @@
-import {
-  mdiBloodBag,
-  mdiBookOpenPageVariantOutline,
-  mdiChartBoxOutline,
-  mdiClipboardCheckOutline,
-  mdiHub,
-  mdiMedicationOutline,
-  mdiTimerOutline,
-  mdiWaterOutline,
-} from '@mdi/js'
-
 export type SepsisToolId =
   | 'likelihood'
   | 'severity'
@@ -27,8 +16,6 @@ export interface SepsisTool {
   readonly title: string
   readonly subtitle: string
   readonly description: string
-  /** SVG path */
-  readonly icon: string
   readonly tags: readonly string[]
   readonly status: SepsisToolStatus
   readonly version: string
@@ -41,7 +28,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     subtitle: 'Klasifikasi SSC 2026',
     description:
       'Stratifikasi unlikely / possible / probable / definite sepsis berdasarkan SSC 2026, dengan action mapping AB & investigasi.',
-    icon: mdiClipboardCheckOutline,
     tags: ['SSC 2026', 'Triase', 'Antibiotik'],
     status: 'active',
     version: 'v0.1',
@@ -51,7 +37,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     title: 'Severity Scores',
     subtitle: 'qSOFA + NEWS2 + SOFA',
     description: 'Tiga sistem skoring paralel: qSOFA (bedside cepat), NEWS2 (skrining bangsal), SOFA (Sepsis-3 ICU).',
-    icon: mdiChartBoxOutline,
     tags: ['qSOFA', 'NEWS2', 'SOFA'],
     status: 'active',
     version: 'v0.1',
@@ -61,7 +46,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     title: 'Hour-1 Bundle',
     subtitle: 'Tracker waktu intervensi',
     description: 'Checklist + countdown sejak time zero: kultur, AB, fluid, lactate, vasopressor.',
-    icon: mdiTimerOutline,
     tags: ['Bundle', 'Time-zero'],
     status: 'active',
     version: 'v0.1',
@@ -71,7 +55,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     title: 'Resusitasi Cairan',
     subtitle: '30 mL/kg + reassessment',
     description: 'Kalkulator cairan dengan IBW/Adjusted BW, modifier komorbid, dan reminder reassessment dinamis.',
-    icon: mdiWaterOutline,
     tags: ['Crystalloid', 'Dynamic'],
     status: 'active',
     version: 'v0.1',
@@ -82,7 +65,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     subtitle: 'Kalkulator dose ↔ rate',
     description:
       'Kalkulator NE dengan 4 racikan standar, tabel titrasi, dan alert eskalasi (vasopressin/hidrokortison/rescue).',
-    icon: mdiMedicationOutline,
     tags: ['Vasopressor', 'ICU', 'Racikan'],
     status: 'active',
     version: 'v0.1',
@@ -93,7 +75,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     subtitle: 'VP, Epi, Dobutamin, NEE',
     description:
       'Lengkapi NE: kalkulator vasopressin (fixed-dose), epinephrine, dobutamin (inotrope), dan NEE multi-agen (Merovan 2023).',
-    icon: mdiBloodBag,
     tags: ['NEE', 'Merovan 2023', 'Multi-agen'],
     status: 'active',
     version: 'v0.1',
@@ -104,7 +85,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     subtitle: 'Daftar pustaka Ridodu Ziv',
     description:
       'Kepustakaan primer yang mendasari modul: SSC 2021/2026, Sepsis-3, Merovan 2023 (NEE), CLOVERS, CLASSIC, ADRENAL, APROCCHSS, SOAP II, VASST, dan referensi sepsis tropis.',
-    icon: mdiBookOpenPageVariantOutline,
     tags: ['Pustaka', 'Evidence-base'],
     status: 'active',
     version: 'v0.1',
@@ -115,7 +95,6 @@ export const sepsisTools: readonly SepsisTool[] = [
     subtitle: 'Routing per source + eskalasi syok',
     description:
       'Pemilihan AB empirik berdasarkan dugaan source (CAP, HAP/VAP, urinari, intra-abdominal, SSTI, CNS, CVC, unknown). Otomatis eskalasi bila NEE > 0. Cross-link ke Pyrenta & Zade Devover.',
-    icon: mdiHub,
     tags: ['Stewardship', 'Routing', 'SSC 2021'],
     status: 'active',
     version: 'v0.1',

@@ -1,20 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import ZadeDevoverScreen from './ZadeDevoverScreen.vue'
 
-let wrapper: VueWrapper | undefined
-
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
-
 function mountScreen() {
-  wrapper = mountWith(ZadeDevoverScreen).wrapper
-  return wrapper
+  return mountWith(ZadeDevoverScreen).wrapper
 }
 
 function row(w: VueWrapper, nama: string) {

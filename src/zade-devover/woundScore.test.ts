@@ -152,7 +152,7 @@ describe('the divergence bar', () => {
   })
 
   it('a catalogue whose weights sum to 0 on both sides uses a range of 1 and keeps the marker at the centre', () => {
-    const empty: DomainParameter[] = [{ judul: 'kosong', ikon: '', items: [] }]
+    const empty: DomainParameter[] = [{ judul: 'kosong', ikon: 'eye', items: [] }]
     const range = barRange(maxPos(empty), maxNeg(empty))
     expect(range).toBe(1)
     expect(markerLeft(300, totalSkor(empty), range)).toBe(142)

@@ -35,7 +35,6 @@ describe('reference list', () => {
     await toggles[1].trigger('click')
     expect(toggles[1].attributes('aria-expanded')).toBe('true')
     expect((lists[1].element as HTMLElement).style.display).toBe('')
-    wrapper.unmount()
   })
 
   it('not collapsible: headed sections, every entry shown, numbered anew in each category when asked', () => {
@@ -43,14 +42,12 @@ describe('reference list', () => {
     expect(wrapper.find('button[aria-expanded]').exists()).toBe(false)
     expect(wrapper.findAll('h2').map((h) => h.text())).toEqual(['Guidelines', 'Scores'])
     expect(wrapper.findAll('ol').map((l) => l.findAll('.kv-reflist__number').map((n) => n.text()))).toEqual([['1', '2'], ['1']])
-    wrapper.unmount()
   })
 
   it('an entry without a link is not a button', () => {
     const { wrapper } = mountList({})
     expect(entry(wrapper, 'C').element.tagName).toBe('DIV')
     expect(entry(wrapper, 'A').element.tagName).toBe('BUTTON')
-    wrapper.unmount()
   })
 
   it.each([
@@ -63,7 +60,6 @@ describe('reference list', () => {
     expect(linkOpener.opened).toEqual([])
     if (shown) expect(document.body.textContent).toContain(shown)
     else expect(document.body.textContent).not.toContain('not a link')
-    wrapper.unmount()
   })
 
   it('an openable link goes to the browser without a message', async () => {
@@ -72,6 +68,5 @@ describe('reference list', () => {
     await flushPromises()
     expect(linkOpener.opened).toEqual(['https://doi.org/10.1/a'])
     expect(document.body.textContent).not.toContain('Tidak bisa membuka URL')
-    wrapper.unmount()
   })
 })
