@@ -63,6 +63,24 @@ test('the hub\'s "New Case" returns the doses to 0 and the weight to 60', async 
   await expect(page.getByText('BB pasien: 60 kg')).toBeVisible()
 })
 
+test('another dilution changes the rate, the titration table and the preparation steps at once', async ({ page }) => {
+  await openHub(page)
+  await openTool(page, 'Norepinephrine')
+  // A select paints its chosen text over its input: open it by its field.
+  await page.locator('.v-field', { has: page.getByRole('combobox', { name: 'Racikan' }) }).click()
+  await page.getByRole('option', { name: 'Quadruple 320 mcg/mL (16 mg / 50 mL)' }).click()
+  await expect(tile(page, 'Rate')).toHaveText('1.13')
+  await expect(page.getByRole('row').nth(2).getByRole('cell')).toHaveText(['0.1', '1.13', 'MODERATE'])
+  await expect(page.getByText('Akses: WAJIB CVC • untuk refractory shock / fluid restriction')).toBeVisible()
+  await page.getByRole('button', { name: 'Petunjuk Racik' }).click()
+  await expect(page.getByText('4. Kocok lembut. Label: "NE 320 mcg/mL — CVC ONLY — HIGH ALERT".')).toBeVisible()
+
+  await page.getByRole('button', { name: 'Rate → Dose' }).click()
+  await field(page, 'Rate aktual (mL/jam)').fill('10')
+  await expect(tile(page, 'Dose')).toHaveText('0.889')
+  await expect(page.getByTestId('ne-alert')).toContainText('Dose sangat tinggi (>0.5).')
+})
+
 test('a weight typed in the fluid calculator is the norepinephrine calculator\'s weight', async ({ page }) => {
   await openHub(page)
   await openTool(page, 'Resusitasi Cairan')
