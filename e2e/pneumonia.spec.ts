@@ -136,7 +136,7 @@ test.describe('pneumonia page', () => {
   test('moving between steps keeps a reason being typed and the scroll position', async ({ page }) => {
     await overrideSwitch(page, '1D').check()
     await reasonField(page, '1D').fill('  CT besok pagi')
-    const scroller = page.locator('.kv-scroller', { has: card(page, '1A') })
+    const scroller = page.getByRole('tabpanel').filter({ has: card(page, '1A') })
     await scroller.evaluate((el) => el.scrollTo(0, 700))
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(700)
     await chip(page, 4).click()
@@ -148,7 +148,7 @@ test.describe('pneumonia page', () => {
   test("the top bar rises while the shown step's content is scrolled under it", async ({ page }) => {
     const topBar = page.locator('.kv-topbar')
     await expect(topBar).not.toHaveClass(/kv-topbar--elevated/)
-    await page.locator('.kv-scroller', { has: card(page, '1A') }).evaluate((el) => el.scrollTo(0, 300))
+    await page.getByRole('tabpanel').filter({ has: card(page, '1A') }).evaluate((el) => el.scrollTo(0, 300))
     await expect(topBar).toHaveClass(/kv-topbar--elevated/)
     await chip(page, 2).click()
     await expect(topBar).not.toHaveClass(/kv-topbar--elevated/)

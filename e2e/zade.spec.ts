@@ -33,7 +33,7 @@ test('a row tap moves the number, the marker and the card at once, with the anim
   const inFlight = await row(page, 'Pus Kehijauan').evaluate(
     (el) =>
       new Promise<string[]>((resolve) => {
-        ;(el.querySelector('.zd-row__sub') as HTMLElement).click()
+        ;(el.querySelector('.kv-switch-row__subtitle') as HTMLElement).click()
         requestAnimationFrame(() =>
           resolve(
             [...document.querySelectorAll('[data-testid="zd-score"]')].map(

@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createFakeLinkOpener } from '@/platform/linkOpener'
 import { mountWith } from '@/test/mountWith'
 import AboutPage from './AboutPage.vue'
 import { productInfo } from './productInfo'
 import { toolRegistry, toolRegistryKey, type ToolEntry } from './toolRegistry'
 
-afterEach(() => {
-  document.body.innerHTML = ''
-})
 
 function mountAbout(entries: readonly ToolEntry[], accept = true) {
   const linkOpener = createFakeLinkOpener(accept)

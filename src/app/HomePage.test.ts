@@ -21,7 +21,6 @@ const sectionTexts = (html: HTMLElement) =>
 
 afterEach(() => {
   if (themeNotifier.mode === 'dark') themeNotifier.toggle()
-  document.body.innerHTML = ''
 })
 
 describe('home page', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fixed, shortest, snapToStep } from './format'
+import { fixed, plainNumber, shortest, snapToStep } from './format'
 
 describe('fixed decimals', () => {
   it.each([
@@ -39,6 +39,19 @@ describe('shortest form', () => {
 
   it('reads back as the same number', () => {
     for (const x of [0.01, 0.2, 12.75, 1 / 3, 99.9, 1.2345678901234567e-7, 1e-21, 1.5e22]) expect(Number(shortest(x))).toBe(x)
+  })
+})
+
+describe('plain form', () => {
+  it.each([
+    [38, '38'],
+    [38.5, '38.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [NaN, '0'],
+  ])('%s reads %s', (x, text) => {
+    expect(plainNumber(x)).toBe(text)
   })
 })
 

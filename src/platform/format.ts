@@ -24,6 +24,12 @@ export function shortest(x: number): string {
   return text === '-0.0' ? '0.0' : text
 }
 
+/** Shortest text that reads back as the same double, without a forced decimal: 38, 38.5, never an exponent. */
+export function plainNumber(x: number): string {
+  const text = shortest(x)
+  return text.endsWith('.0') ? text.slice(0, -2) : text
+}
+
 /** "1.2345e-7" → "0.00000012345", "1.5e+22" → "15000000000000000000000": the same digits, no exponent. */
 function positional(text: string): string {
   const [mantissa, exp] = text.split('e')

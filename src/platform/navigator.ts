@@ -1,4 +1,4 @@
-import { markRaw, onScopeDispose, shallowReactive, watch, type Component, type InjectionKey, type Ref } from 'vue'
+import { computed, inject, markRaw, onScopeDispose, shallowReactive, watch, type Component, type ComputedRef, type InjectionKey, type Ref } from 'vue'
 import { injectOrThrow } from './inject'
 
 /** Values a pushed page (and everything inside it) can inject, such as a shared case. */
@@ -8,6 +8,15 @@ export interface PageEntry {
   readonly id: number
   readonly component: Component
   readonly provides: PageProvides
+}
+
+/** What the pages see of the navigator. */
+export interface Navigator {
+  /** Pages above the shell, bottom first. Only the last one is shown. */
+  readonly pages: readonly PageEntry[]
+  push(component: Component, provides?: PageProvides): void
+  back(): void
+  openModal(dismiss: () => void): () => void
 }
 
 /** The part of window.history the navigator needs; tests pass a fake. */
@@ -52,7 +61,7 @@ function depthOf(state: unknown): number {
  * modal dialog owns one history entry, so the browser's back is the system
  * back action: it dismisses the dialog in front, else pops the top page.
  */
-export class PageNavigator {
+export class PageNavigator implements Navigator {
   /** Pages above the shell, bottom first. Only the last one is shown. */
   readonly pages: PageEntry[] = shallowReactive([])
   private readonly layers: Layer[] = []
@@ -137,9 +146,26 @@ export class PageNavigator {
   }
 }
 
-export const navigatorKey: InjectionKey<PageNavigator> = Symbol('navigator')
+/**
+ * The navigator as a pushed page sees it: what the page pushes is handed the
+ * values the page was handed (so the sepsis hub's case reaches a tool's
+ * detail page too), with the pusher's own values last, so they win.
+ */
+export function inheritingNavigator(parent: Navigator, inherited: PageProvides): Navigator {
+  if (inherited.length === 0) return parent
+  return {
+    get pages() {
+      return parent.pages
+    },
+    push: (component, provides = []) => parent.push(component, [...inherited, ...provides]),
+    back: () => parent.back(),
+    openModal: (dismiss) => parent.openModal(dismiss),
+  }
+}
 
-export function useNavigator(): PageNavigator {
+export const navigatorKey: InjectionKey<Navigator> = Symbol('navigator')
+
+export function useNavigator(): Navigator {
   return injectOrThrow(navigatorKey, 'The page navigator')
 }
 
@@ -167,4 +193,18 @@ export function useModalBack(open: Ref<boolean>): void {
     { immediate: true },
   )
   onScopeDispose(() => close?.())
+}
+
+/** The pushed page a component belongs to; provided by the page stack. */
+export const pageEntryKey: InjectionKey<PageEntry> = Symbol('pageEntry')
+
+/**
+ * Whether the calling component's page is the one in front. A page kept alive
+ * under another should do no visible work (timers, redraws on a shared case)
+ * until it is in front again. Outside the page stack it counts as shown.
+ */
+export function usePageShown(): ComputedRef<boolean> {
+  const navigator = useNavigator()
+  const entry = inject(pageEntryKey, null)
+  return computed(() => entry === null || navigator.pages[navigator.pages.length - 1] === entry)
 }

@@ -1,14 +1,23 @@
-import { customRef, onScopeDispose, type Ref } from 'vue'
+import { customRef, onScopeDispose, watch, type Ref } from 'vue'
 import type { Observable } from './observable'
 
 /**
  * Binds a view to an observable model: reading `.value` inside a render or
  * computed re-runs it on every notify. The model itself stays a plain object
  * (never wrap it in ref/reactive); this ref only carries the change signal.
+ *
+ * With `shown`, a view kept alive out of sight (a hidden tab) skips the
+ * redraws while hidden and catches up once, when it is shown again.
  */
-export function useObservable<T extends Observable>(model: T): Readonly<Ref<T>> {
-  return customRef<T>((track, trigger) => {
-    const off = model.subscribe(trigger)
+export function useObservable<T extends Observable>(model: T, shown?: () => boolean): Readonly<Ref<T>> {
+  let missed = false
+  let signal = () => {}
+  const binding = customRef<T>((track, trigger) => {
+    signal = trigger
+    const off = model.subscribe(() => {
+      if (!shown || shown()) trigger()
+      else missed = true
+    })
     onScopeDispose(off)
     return {
       get() {
@@ -20,4 +29,13 @@ export function useObservable<T extends Observable>(model: T): Readonly<Ref<T>> 
       },
     }
   })
+  if (shown) {
+    watch(shown, (now) => {
+      if (now && missed) {
+        missed = false
+        signal()
+      }
+    })
+  }
+  return binding
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createFakeLinkOpener } from '@/platform/linkOpener'
 import { mountWith } from '@/test/mountWith'
@@ -13,7 +13,6 @@ async function open(linkOpener = createFakeLinkOpener()) {
   return linkOpener
 }
 
-afterEach(() => wrapper?.unmount())
 
 const panes = () => wrapper.findAll('.kv-pane')
 const pane = (i: number) => panes()[i]
@@ -29,8 +28,14 @@ async function press(label: string) {
   if (!b) throw new Error(`no button ${label}`)
   await b.trigger('click')
 }
+/** A switch row's input, found by the title that names it. */
+function switchNamed(label: string) {
+  const row = wrapper.findAll('.kv-switch-row').find((r) => r.find('.kv-switch-row__title').text() === label)
+  if (!row) throw new Error(`no switch ${label}`)
+  return row.get('input[role="switch"]')
+}
 async function flip(label: string, on = true) {
-  const input = wrapper.find(`input[role="switch"][aria-label="${label}"]`)
+  const input = switchNamed(label)
   const el = input.element as HTMLInputElement
   el.checked = on
   await input.trigger('input')
@@ -205,14 +210,14 @@ describe('Tier 2', () => {
 })
 
 describe('references', () => {
-  const headers = () => pane(2).findAll('.pyr-cat__head')
+  const headers = () => pane(2).findAll('.kv-reflist__toggle')
 
   it('lists eleven sources in five categories, all expanded at first', async () => {
     await open()
     expect(paneText(2)).toContain('11 sumber')
-    expect(headers().map((h) => h.text())).toEqual(references.map((c) => c.cat))
+    expect(headers().map((h) => h.text())).toEqual(references.map((c) => c.title))
     expect(headers().every((h) => h.attributes('aria-expanded') === 'true')).toBe(true)
-    expect(pane(2).findAll('.pyr-ref')).toHaveLength(11)
+    expect(pane(2).findAll('[data-testid="reference-entry"]')).toHaveLength(11)
   })
 
   it('a collapsed category stays collapsed across tab switches', async () => {
@@ -227,7 +232,7 @@ describe('references', () => {
   it('a row asks the link opener first and opens its address', async () => {
     const opener = await open()
     await tab('Referensi')
-    const rows = pane(2).findAll('button.pyr-ref')
+    const rows = pane(2).findAll('button[data-testid="reference-entry"]')
     expect(rows).toHaveLength(11)
     await rows[5].trigger('click')
     expect(opener.asked).toEqual(['https://pubmed.ncbi.nlm.nih.gov/?term=FebriDx%20POC'])
@@ -238,7 +243,7 @@ describe('references', () => {
     const opener = await open(createFakeLinkOpener(false))
     await tab('Referensi')
     const before = document.body.innerHTML
-    await pane(2).findAll('button.pyr-ref')[1].trigger('click')
+    await pane(2).findAll('button[data-testid="reference-entry"]')[1].trigger('click')
     await flushPromises()
     expect(opener.asked).toEqual(['https://doi.org/10.1186/s12879-015-1272-6'])
     expect(opener.opened).toEqual([])
@@ -253,6 +258,6 @@ describe('tabs', () => {
     await tab('Referensi')
     expect(panes().map((p) => p.attributes('inert') !== undefined)).toEqual([true, true, false])
     await tab('Tier 1 — Klinis')
-    expect((wrapper.find('input[aria-label="Diare"]').element as HTMLInputElement).checked).toBe(true)
+    expect((switchNamed('Diare').element as HTMLInputElement).checked).toBe(true)
   })
 })

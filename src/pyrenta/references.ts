@@ -1,135 +1,114 @@
-// The literature behind the algorithm, by topic. `a` is left empty where the
-// authors could not be confirmed. `u` is the work's DOI or its own page where
+// The literature behind the algorithm, by topic. The title is the short one
+// shown; authors are left empty where they could not be confirmed; the note is
+// the finding the tool uses. The link is the work's DOI or its own page where
 // that is certain, otherwise a PubMed search for its exact title.
-
-export interface Reference {
-  /** Short title, as shown. */
-  readonly t: string
-  /** Authors: first author and "et al.". */
-  readonly a: string
-  /** Journal or source, and year. */
-  readonly j: string
-  /** The finding the tool uses. */
-  readonly f: string
-  /** Web address of the work. */
-  readonly u: string
-}
-
-export interface ReferenceCategory {
-  readonly cat: string
-  readonly refs: readonly Reference[]
-}
-
-/** A PubMed search for a work's exact title. */
-function pubmedSearch(title: string): string {
-  return `https://pubmed.ncbi.nlm.nih.gov/?term=${encodeURIComponent(title)}`
-}
+import { entryCount, titleSearchLink, type LiteratureCategory } from '@/common/references/literature'
 
 export const references = [
   {
-    cat: 'Biomarker: CRP & PCT',
-    refs: [
+    title: 'Biomarker: CRP & PCT',
+    entries: [
       {
-        t: 'CRP & PCT tropis (1838 pts)',
-        a: 'Van Duffel L, et al.',
-        j: 'Clin Infect Dis, 2022',
-        f: 'CRP >10: sens 88.2% infeksi bakteri berat.',
-        u: pubmedSearch(
+        title: 'CRP & PCT tropis (1838 pts)',
+        authors: 'Van Duffel L, et al.',
+        source: 'Clin Infect Dis, 2022',
+        note: 'CRP >10: sens 88.2% infeksi bakteri berat.',
+        link: titleSearchLink(
           'Accuracy of C-reactive protein and procalcitonin for diagnosing bacterial infections among subjects with persistent fever in the tropics',
         ),
       },
       {
-        t: 'CRP vs PCT Asia Tenggara',
-        a: 'Lubell Y, et al.',
-        j: 'BMC Infect Dis, 2015',
-        f: 'CRP 10 mg/L: sens 95%, spes 49%.',
-        u: 'https://doi.org/10.1186/s12879-015-1272-6',
+        title: 'CRP vs PCT Asia Tenggara',
+        authors: 'Lubell Y, et al.',
+        source: 'BMC Infect Dis, 2015',
+        note: 'CRP 10 mg/L: sens 95%, spes 49%.',
+        link: 'https://doi.org/10.1186/s12879-015-1272-6',
       },
       {
-        t: 'PCT bakteri vs viral pneumonia',
-        a: 'Kamat IS, et al.',
-        j: 'Clin Infect Dis, 2020',
-        f: 'PCT 0.5: sens 0.55, spes 0.76.',
-        u: 'https://doi.org/10.1093/cid/ciz545',
+        title: 'PCT bakteri vs viral pneumonia',
+        authors: 'Kamat IS, et al.',
+        source: 'Clin Infect Dis, 2020',
+        note: 'PCT 0.5: sens 0.55, spes 0.76.',
+        link: 'https://doi.org/10.1093/cid/ciz545',
       },
       {
-        t: 'PCT vs CRP (meta-analisis)',
-        a: 'Simon L, et al.',
-        j: 'Clin Infect Dis, 2004',
-        f: 'PCT: sens 88%, spes 81%.',
-        u: 'https://doi.org/10.1086/421997',
+        title: 'PCT vs CRP (meta-analisis)',
+        authors: 'Simon L, et al.',
+        source: 'Clin Infect Dis, 2004',
+        note: 'PCT: sens 88%, spes 81%.',
+        link: 'https://doi.org/10.1086/421997',
       },
     ],
   },
   {
-    cat: 'Platform: MeMed BV & FebriDx',
-    refs: [
+    title: 'Platform: MeMed BV & FebriDx',
+    entries: [
       {
-        t: 'MeMed BV meta-analisis',
-        a: 'Kandula M, Farrell JJ',
-        j: 'OFID, 2023',
-        f: 'AUC 0.973. 9 studi, 4084 pts.',
-        u: 'https://doi.org/10.1093/ofid/ofad500.912',
+        title: 'MeMed BV meta-analisis',
+        authors: 'Kandula M, Farrell JJ',
+        source: 'OFID, 2023',
+        note: 'AUC 0.973. 9 studi, 4084 pts.',
+        link: 'https://doi.org/10.1093/ofid/ofad500.912',
       },
       {
-        t: 'FebriDx POC',
-        a: '',
-        j: 'Ann Clin Biochem, 2018',
-        f: 'Sens 85%, spes 93%, NPV 97%.',
-        u: pubmedSearch('FebriDx POC'),
-      },
-    ],
-  },
-  {
-    cat: 'Pola Demam & FUO',
-    refs: [
-      {
-        t: 'FUO & pola demam',
-        a: '',
-        j: 'Medscape, 2024',
-        f: 'Rigor = prediktor kuat infeksi.',
-        u: 'https://emedicine.medscape.com/article/217675-overview',
-      },
-      {
-        t: 'FUO in Adults',
-        a: '',
-        j: 'AAFP, 2022',
-        f: '75% resolusi spontan.',
-        u: 'https://www.aafp.org/pubs/afp/issues/2022/0200/p137.html',
+        title: 'FebriDx POC',
+        authors: '',
+        source: 'Ann Clin Biochem, 2018',
+        note: 'Sens 85%, spes 93%, NPV 97%.',
+        link: titleSearchLink('FebriDx POC'),
       },
     ],
   },
   {
-    cat: 'eCDA & AI Demam',
-    refs: [
+    title: 'Pola Demam & FUO',
+    entries: [
       {
-        t: 'eCDA for febrile illness',
-        a: '',
-        j: 'Diagnostics, 2020',
-        f: 'eFever — mobile CDSS triase demam.',
-        u: pubmedSearch('eCDA for febrile illness'),
+        title: 'FUO & pola demam',
+        authors: '',
+        source: 'Medscape, 2024',
+        note: 'Rigor = prediktor kuat infeksi.',
+        link: 'https://emedicine.medscape.com/article/217675-overview',
       },
       {
-        t: 'AI hierarchical FUO',
-        a: '',
-        j: 'Artif Intell Med, 2025',
-        f: '34.051 admission. Hierarchical > flat.',
-        u: pubmedSearch('AI hierarchical FUO'),
+        title: 'FUO in Adults',
+        authors: '',
+        source: 'AAFP, 2022',
+        note: '75% resolusi spontan.',
+        link: 'https://www.aafp.org/pubs/afp/issues/2022/0200/p137.html',
       },
     ],
   },
   {
-    cat: 'Pediatrik',
-    refs: [
+    title: 'eCDA & AI Demam',
+    entries: [
       {
-        t: 'PCT vs CRP febrile infants',
-        a: 'Norman-Bruce H, et al.',
-        j: 'Lancet Child, 2024',
-        f: 'PCT > CRP untuk IBI bayi ≤90 hari.',
-        u: 'https://doi.org/10.1016/S2352-4642(24)00021-X',
+        title: 'eCDA for febrile illness',
+        authors: '',
+        source: 'Diagnostics, 2020',
+        note: 'eFever — mobile CDSS triase demam.',
+        link: titleSearchLink('eCDA for febrile illness'),
+      },
+      {
+        title: 'AI hierarchical FUO',
+        authors: '',
+        source: 'Artif Intell Med, 2025',
+        note: '34.051 admission. Hierarchical > flat.',
+        link: titleSearchLink('AI hierarchical FUO'),
       },
     ],
   },
-] as const satisfies readonly ReferenceCategory[]
+  {
+    title: 'Pediatrik',
+    entries: [
+      {
+        title: 'PCT vs CRP febrile infants',
+        authors: 'Norman-Bruce H, et al.',
+        source: 'Lancet Child, 2024',
+        note: 'PCT > CRP untuk IBI bayi ≤90 hari.',
+        link: 'https://doi.org/10.1016/S2352-4642(24)00021-X',
+      },
+    ],
+  },
+] as const satisfies readonly LiteratureCategory[]
 
-export const referenceCount = references.reduce((n, c) => n + c.refs.length, 0)
+export const referenceCount = entryCount(references)

@@ -71,7 +71,11 @@ describe('neeTotal and neeBand', () => {
   it.each<[string, Partial<Record<VPAgent, number>>, number, string]>([
     ['nothing running', {}, 0, 'none'],
     ['dobutamine alone', { dobu: 10 }, 0, 'none'],
+    ['the smallest dose', { ne: 1e-9 }, 1e-9, 'low'],
     ['NE 0.09', { ne: 0.09 }, 0.09, 'low'],
+    ['just under 0.1', { ne: 0.0999 }, 0.0999, 'low'],
+    ['just under 0.25', { ne: 0.2499 }, 0.2499, 'moderate'],
+    ['just under 0.5', { ne: 0.4999 }, 0.4999, 'high'],
     ['vasopressin 0.04', { vp: 0.04 }, 0.1, 'moderate'],
     ['NE 0.1', { ne: 0.1 }, 0.1, 'moderate'],
     ['phenylephrine 2 + dopamine 5', { pe: 2, dopa: 5 }, 0.25, 'high'],

@@ -1,3 +1,6 @@
+import { afterEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+
 // happy-dom lacks these browser APIs that Vuetify touches.
 if (!('ResizeObserver' in globalThis)) {
   class ResizeObserverStub {
@@ -10,3 +13,10 @@ if (!('ResizeObserver' in globalThis)) {
 if (!('visualViewport' in globalThis)) {
   ;(globalThis as Record<string, unknown>).visualViewport = undefined
 }
+
+// Every mounted wrapper is unmounted after its test; then whatever Vuetify
+// teleported to the body goes too. Hooks run last-registered first.
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+enableAutoUnmount(afterEach)

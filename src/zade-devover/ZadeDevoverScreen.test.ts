@@ -1,24 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import ZadeDevoverScreen from './ZadeDevoverScreen.vue'
 
-let wrapper: VueWrapper | undefined
-
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
-
 function mountScreen() {
-  wrapper = mountWith(ZadeDevoverScreen).wrapper
-  return wrapper
+  return mountWith(ZadeDevoverScreen).wrapper
 }
 
 function row(w: VueWrapper, nama: string) {
-  const found = w.findAll('[data-testid="zd-row"]').find((r) => r.find('.zd-row__title').text() === nama)
+  const found = w.findAll('[data-testid="zd-row"]').find((r) => r.find('.kv-switch-row__title').text() === nama)
   if (!found) throw new Error(`no row ${nama}`)
   return found
 }
@@ -29,7 +20,7 @@ const marker = (w: VueWrapper) => (w.get('[data-testid="zd-marker"]').element as
 const switchOf = (w: VueWrapper, nama: string) => row(w, nama).get('input[role="switch"]')
 
 async function tap(w: VueWrapper, nama: string) {
-  await row(w, nama).get('.zd-row__title').trigger('click')
+  await row(w, nama).get('.kv-switch-row__title').trigger('click')
 }
 
 async function expand(w: VueWrapper) {
@@ -62,12 +53,12 @@ describe('switching findings', () => {
     expect(score(w)).toBe('+3')
     expect(marker(w)).toBe(`calc(${50 + (3 / 21) * 50}% - 8px)`)
     expect(cardTitle(w)).toBe('Kecenderungan Gram-Negatif / Campuran')
-    expect(row(w, 'Pus Kehijauan').classes()).toContain('zd-row--on')
+    expect(row(w, 'Pus Kehijauan').classes()).toContain('kv-switch-row--on')
     expect((switchOf(w, 'Pus Kehijauan').element as HTMLInputElement).checked).toBe(true)
 
     await tap(w, 'Pus Kehijauan')
     expect(score(w)).toBe('0')
-    expect(row(w, 'Pus Kehijauan').classes()).not.toContain('zd-row--on')
+    expect(row(w, 'Pus Kehijauan').classes()).not.toContain('kv-switch-row--on')
   })
 
   it('moving the switch sets the finding to the switch value, once', async () => {
@@ -102,7 +93,7 @@ describe('switching findings', () => {
     await nextTick()
     expect(score(w)).toBe('0')
     expect(marker(w)).toBe('calc(50% - 8px)')
-    expect(w.findAll('.zd-row--on')).toHaveLength(0)
+    expect(w.findAll('.kv-switch-row--on')).toHaveLength(0)
     expect(document.querySelector('[role="dialog"]')).toBeNull()
   })
 })
@@ -203,6 +194,6 @@ describe('tabs', () => {
     first.unmount()
     const second = mountScreen()
     expect(score(second)).toBe('0')
-    expect(second.findAll('.zd-row--on')).toHaveLength(0)
+    expect(second.findAll('.kv-switch-row--on')).toHaveLength(0)
   })
 })

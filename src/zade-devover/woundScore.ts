@@ -1,4 +1,3 @@
-import { mdiAccountSearch, mdiAlert, mdiEye, mdiHelpCircleOutline, mdiShield } from '@mdi/js'
 import {
   catatanEkuivokal,
   catatanGN,
@@ -29,10 +28,12 @@ export class SkorParameter {
   }
 }
 
+/** The icon before a domain's title; the view draws it. */
+export type DomainIcon = 'account-search' | 'eye'
+
 export interface DomainParameter {
   readonly judul: string
-  /** SVG path of the icon before the title. */
-  readonly ikon: string
+  readonly ikon: DomainIcon
   readonly items: readonly SkorParameter[]
 }
 
@@ -43,7 +44,7 @@ export function buatDomain(): DomainParameter[] {
   return [
     {
       judul: 'Faktor Host & Epidemiologi',
-      ikon: mdiAccountSearch,
+      ikon: 'account-search',
       items: [
         new SkorParameter('Riwayat Rawat Inap', '>48 jam dalam 90 hari terakhir', 2),
         new SkorParameter('Paparan Antibiotik Spektrum Luas', 'Dalam 90 hari terakhir', 2),
@@ -57,7 +58,7 @@ export function buatDomain(): DomainParameter[] {
     },
     {
       judul: 'Karakteristik Visual & Lokal Luka',
-      ikon: mdiEye,
+      ikon: 'eye',
       items: [
         new SkorParameter('Pus Kehijauan', 'Suspek Pseudomonas (pyocyanin)', 3),
         new SkorParameter('Nekrosis Cepat / Ecthyma Gangrenosum', 'Eskar hitam, ulkus nekrotik progresif', 3),
@@ -103,7 +104,7 @@ export type Band = 'gn' | 'ekuivokal' | 'gp'
 export const gnMin = 3
 export const gpMax = -3
 
-export function pilihBand(total: number): Band {
+export function bandFor(total: number): Band {
   if (total >= gnMin) return 'gn'
   if (total <= gpMax) return 'gp'
   return 'ekuivokal'
@@ -142,15 +143,9 @@ export const interpretasi: Readonly<Record<Band, HasilInterpretasi>> = Object.fr
   },
 })
 
-/** SVG path of each band's icon. */
-export const bandIkon: Readonly<Record<Band, string>> = Object.freeze({
-  gn: mdiAlert,
-  ekuivokal: mdiHelpCircleOutline,
-  gp: mdiShield,
-})
 
-export function interpretasiUntuk(total: number): HasilInterpretasi {
-  return interpretasi[pilihBand(total)]
+export function interpretationFor(total: number): HasilInterpretasi {
+  return interpretasi[bandFor(total)]
 }
 
 export interface SideColors {

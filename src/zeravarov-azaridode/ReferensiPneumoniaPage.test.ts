@@ -13,7 +13,7 @@ function mountPage(accept: boolean) {
 }
 
 async function tapEntry(wrapper: ReturnType<typeof mountPage>['wrapper']) {
-  const entry = wrapper.findAll('.kv-refs__entry').find((e) => e.text().includes(entryTitle))
+  const entry = wrapper.findAll('[data-testid="reference-entry"]').find((e) => e.text().includes(entryTitle))
   if (!entry) throw new Error('entry not found')
   await entry.trigger('click')
   await nextTick()
@@ -25,7 +25,6 @@ describe('opening a reference', () => {
     await tapEntry(wrapper)
     expect(linkOpener.opened).toEqual(['https://doi.org/10.1093/cid/ciw353'])
     expect(document.body.textContent).not.toContain('Tidak bisa membuka URL')
-    wrapper.unmount()
   })
 
   it('shows "Tidak bisa membuka URL: " and the link when it cannot be opened', async () => {
@@ -35,6 +34,5 @@ describe('opening a reference', () => {
     expect(linkOpener.opened).toEqual([])
     await nextTick()
     expect(document.body.textContent).toContain('Tidak bisa membuka URL: https://doi.org/10.1093/cid/ciw353')
-    wrapper.unmount()
   })
 })

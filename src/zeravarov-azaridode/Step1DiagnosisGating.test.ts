@@ -3,11 +3,12 @@ import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import { PneumoniaCase } from './pneumoniaCase'
+import { pneumoniaCaseKey } from './pneumoniaCaseKey'
 import Step1DiagnosisGating from './Step1DiagnosisGating.vue'
 
 function mountStep1() {
   const pneumonia = new PneumoniaCase()
-  const { wrapper } = mountWith(Step1DiagnosisGating, { props: { pneumonia } })
+  const { wrapper } = mountWith(Step1DiagnosisGating, { global: { provide: { [pneumoniaCaseKey]: pneumonia } } })
   return { pneumonia, wrapper }
 }
 
@@ -39,7 +40,6 @@ describe('override reason field', () => {
 
     await reasonField(wrapper, '1B').setValue('   ')
     expect(pneumonia.respOverride).toEqual({ active: true, reason: undefined })
-    wrapper.unmount()
   })
 
   it('keeps the reason in the case when the switch goes off, and shows it again when on', async () => {
@@ -53,7 +53,6 @@ describe('override reason field', () => {
     await setSwitch(wrapper, '1D', true)
     expect((reasonField(wrapper, '1D').element as HTMLInputElement).value).toBe('CT dijadwalkan')
     expect(pneumonia.imagingOverride).toEqual({ active: true, reason: 'CT dijadwalkan' })
-    wrapper.unmount()
   })
 
   it('empties the field after a reset, so a new override starts without the old reason', async () => {
@@ -67,7 +66,6 @@ describe('override reason field', () => {
     await setSwitch(wrapper, '1A', true)
     expect((reasonField(wrapper, '1A').element as HTMLInputElement).value).toBe('')
     expect(pneumonia.acuteOverride).toEqual({ active: true, reason: undefined })
-    wrapper.unmount()
   })
 
   it('follows a reason changed elsewhere, leaving the other cards alone', async () => {
@@ -78,7 +76,6 @@ describe('override reason field', () => {
     await nextTick()
     expect((reasonField(wrapper, '1C').element as HTMLInputElement).value).toBe('lansia, delirium')
     expect(pneumonia.respOverride.active).toBe(false)
-    wrapper.unmount()
   })
 })
 
@@ -92,7 +89,6 @@ describe('criterion cards', () => {
     expect(wrapper.find('[role="status"]').text()).toBe(
       'Diagnosis pneumonia BELUM tegak. Lengkapi 4 criterion atau gunakan override per-criterion bila diperlukan.',
     )
-    wrapper.unmount()
   })
 
   it('no imaging choice is selected at code 0; choosing one stores its code', async () => {
@@ -102,7 +98,6 @@ describe('criterion cards', () => {
     await radios[1].setValue(true)
     expect(pneumonia.imagingStatus).toBe(2)
     expect(card(wrapper, '1D').attributes('data-status')).toBe('met')
-    wrapper.unmount()
   })
 
   it('an override on a card already met by its findings turns it orange, and the summary too', async () => {
@@ -119,6 +114,5 @@ describe('criterion cards', () => {
     expect(wrapper.find('[role="status"]').text()).toBe(
       'Diagnosis pneumonia ditegakkan DENGAN override klinis. Lanjut ke Step 2.',
     )
-    wrapper.unmount()
   })
 })

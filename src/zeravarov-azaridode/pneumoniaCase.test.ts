@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { GatingOverride, PneumoniaCase, criterionMet } from './pneumoniaCase'
+import { gatedCase } from './pneumoniaFixtures'
 
 // Every field with its default, as a clinician opening the tool expects it.
 const defaults = {
@@ -79,15 +80,6 @@ function counted() {
   return { c, seen }
 }
 
-/** A case with every criterion met by its findings. */
-function gatedCase(): PneumoniaCase {
-  const c = new PneumoniaCase()
-  c.toggleAcute(true)
-  c.toggleResp('cough', true)
-  c.toggleSign('fever', true)
-  c.setImagingStatus(1)
-  return c
-}
 
 describe('a new case', () => {
   it('holds every default, with localPseudo on', () => {

@@ -1,4 +1,7 @@
 import { Observable } from '@/platform/observable'
+import * as severity from './severity'
+import * as risk from './riskFlags'
+import * as regimen from './regimen'
 
 /** The clinician's override of one diagnostic criterion. Immutable: a change stores a new value. */
 export class GatingOverride {
@@ -255,6 +258,11 @@ export type BoolKey = keyof typeof boolKeys
 export type IntKey = keyof typeof intKeys
 export type DoubleKey = keyof typeof doubleKeys
 
+/** The boolean field a `setBoolField` key sets ("struct" reads `structuralLung`). */
+export function boolValue(c: PneumoniaCase, key: BoolKey): boolean {
+  return c[boolKeys[key]]
+}
+
 /** Own keys only: "constructor" or "__proto__" must not reach a field. */
 function fieldFor<M extends Record<string, keyof Fields>>(map: M, key: string): M[keyof M] | undefined {
   return Object.hasOwn(map, key) ? map[key as keyof M] : undefined
@@ -451,6 +459,34 @@ export class PneumoniaCase extends Observable {
   /** All four diagnostic criteria are met or overridden. */
   get gatingComplete(): boolean {
     return gatingCriteria.every((c) => criterionMet(this, c))
+  }
+
+  // Severity (each instrument with its own cut-offs); absent numbers add nothing.
+  get psiScore(): number | undefined { return severity.psiScore(this) }
+  get psiClassICandidate(): boolean { return severity.psiClassICandidate(this) }
+  get psiClass(): severity.PsiClass | undefined { return severity.psiClass(this) }
+  get psiInterpretation(): string { return severity.psiInterpretation(this.psiClass) }
+  get psiVerdict(): SeverityVerdict { return severity.psiVerdict(this.psiClass) }
+  get curb65Score(): number | undefined { return severity.curb65Score(this) }
+  get curb65Interpretation(): string { return severity.curb65Interpretation(this.curb65Score) }
+  get curb65Verdict(): SeverityVerdict { return severity.curb65Verdict(this.curb65Score) }
+  get idsaMajorCount(): number { return severity.idsaMajorCount(this) }
+  get idsaMinorCount(): number { return severity.idsaMinorCount(this) }
+  get idsaSevereCAP(): boolean { return severity.idsaSevereCAP(this) }
+  get idsaInterpretation(): string { return severity.idsaInterpretation(this) }
+  get idsaVerdict(): SeverityVerdict { return severity.idsaVerdict(this) }
+  /** An ICU verdict or ATS/IDSA severe CAP; an HCU verdict alone is not severe. */
+  private get isSevere(): boolean { return severity.isSevere(this.severityFinal, this.idsaSevereCAP) }
+
+  // Resistance risk, rated independently for each pathogen.
+  get mrsaRisk(): boolean { return risk.mrsaRisk(this, this.isSevere) }
+  get pseudoRisk(): boolean { return risk.pseudoRisk(this, this.isSevere) }
+
+  // The local antibiogram in the regimen decision.
+  get ceftriaxoneBackboneRisky(): boolean { return regimen.ceftriaxoneBackboneRisky(this) }
+  get mrsaAddOnWithoutPriorEvidence(): boolean { return regimen.mrsaAddOnWithoutPriorEvidence(this) }
+  get amikacinAddOnRecommended(): boolean {
+    return regimen.amikacinAddOnRecommended(this.isSevere, this.esbl, this.pseudoRisk)
   }
 }
 

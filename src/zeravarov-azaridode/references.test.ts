@@ -4,7 +4,7 @@ import { refCategories, refCountText } from './references'
 
 describe('pneumonia references', () => {
   it('holds sixteen entries in five categories; only the core guidelines start open', () => {
-    expect(refCategories.map((c) => [c.title, refCountText(c), c.expanded])).toEqual([
+    expect(refCategories.map((c) => [c.title, refCountText(c), c.startsOpen])).toEqual([
       ['Guideline Inti', '4 referensi', true],
       ['Severity Scores', '3 referensi', false],
       ['Reframe — Mengapa BUKAN Prediksi Patogen', '3 referensi', false],
@@ -14,7 +14,7 @@ describe('pneumonia references', () => {
   })
 
   it('every link is a web address the browser can be handed', () => {
-    const links = refCategories.flatMap((c) => c.refs.map((r) => r.link))
+    const links = refCategories.flatMap((c) => c.entries.map((r) => r.link ?? ''))
     expect(links).toHaveLength(16)
     for (const link of links) expect(isWebAddress(link), link).toBe(true)
     expect(new Set(links).size).toBe(16)

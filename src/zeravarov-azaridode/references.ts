@@ -1,18 +1,4 @@
-/** One work behind the tool. */
-export interface Ref {
-  /** Empty when the authors are not known for certain. */
-  readonly authors: string
-  readonly title: string
-  readonly source: string
-  readonly note: string
-  readonly link: string
-}
-
-export interface RefCategory {
-  readonly title: string
-  readonly refs: readonly Ref[]
-  readonly expanded: boolean
-}
+import { titleSearchLink, type LiteratureCategory } from '@/common/references/literature'
 
 export const referencesTitle = 'Referensi — Zeravarov Azaridode'
 export const referencesHeader = 'Referensi Primer Zeravarov Azaridode'
@@ -22,19 +8,17 @@ export const referencesFooter = ''
 export const cannotOpenPrefix = 'Tidak bisa membuka URL: '
 
 /** "4 referensi". */
-export function refCountText(category: RefCategory): string {
-  return `${category.refs.length} referensi`
+export function refCountText(category: LiteratureCategory): string {
+  return `${category.entries.length} referensi`
 }
 
 const doi = (id: string) => `https://doi.org/${id}`
-// Where no DOI is certain: a PubMed search for the work's exact title.
-const pubmedSearch = (title: string) => `https://pubmed.ncbi.nlm.nih.gov/?term=${encodeURIComponent(title)}`
 
-export const refCategories: readonly RefCategory[] = [
+export const refCategories: readonly LiteratureCategory[] = [
   {
     title: 'Guideline Inti',
-    expanded: true,
-    refs: [
+    startsOpen: true,
+    entries: [
       {
         authors: 'Metlay JP, Waterer GW, Long AC, et al.',
         title: 'Diagnosis and Treatment of Adults with Community-acquired Pneumonia. Official ATS/IDSA Clinical Practice Guideline.',
@@ -61,14 +45,14 @@ export const refCategories: readonly RefCategory[] = [
         title: 'Community-acquired Pneumonia (CAP) Clinical Pathway.',
         source: 'IDSA Practice Tools, 2023',
         note: 'Definisi diagnosis pneumonia: infiltrat baru + ≥1 gejala respiratori + ≥1 tanda sistemik. Rontgen negatif suspek tinggi → CT.',
-        link: pubmedSearch('Community-acquired Pneumonia (CAP) Clinical Pathway'),
+        link: titleSearchLink('Community-acquired Pneumonia (CAP) Clinical Pathway'),
       },
     ],
   },
   {
     title: 'Severity Scores',
-    expanded: false,
-    refs: [
+    startsOpen: false,
+    entries: [
       {
         authors: 'Aubrel et al.',
         title: 'A Prediction Rule to Identify Low-Risk Patients with Community-Acquired Pneumonia.',
@@ -94,8 +78,8 @@ export const refCategories: readonly RefCategory[] = [
   },
   {
     title: 'Reframe — Mengapa BUKAN Prediksi Patogen',
-    expanded: false,
-    refs: [
+    startsOpen: false,
+    entries: [
       {
         authors: 'Miravitlles M, Kruesmann F, Haverstock D, et al.',
         title: 'Colour of Sputum is a Marker for Bacterial Colonisation in COPD Exacerbations.',
@@ -124,14 +108,14 @@ export const refCategories: readonly RefCategory[] = [
   },
   {
     title: 'MRSA & Pseudomonas Risk Stratification',
-    expanded: false,
-    refs: [
+    startsOpen: false,
+    entries: [
       {
         authors: 'Jones BE, Brown KA, Jones MM, et al.',
         title: 'Variation in Empiric Coverage Versus Detection of MRSA and P. aeruginosa in Hospitalizations for Community-onset Pneumonia.',
         source: 'Infect Control Hosp Epidemiol 2017;38(8):937-944',
         note: 'Variabilitas besar dalam coverage empirik vs deteksi aktual. Mendukung pendekatan IDSA 2019: evaluasi risk factor lokal, jangan rutin broad-spectrum.',
-        link: pubmedSearch(
+        link: titleSearchLink(
           'Variation in Empiric Coverage Versus Detection of Methicillin-Resistant Staphylococcus aureus and Pseudomonas aeruginosa in Hospitalizations for Community-Onset Pneumonia Across 128 US Veterans Affairs Medical Centers',
         ),
       },
@@ -153,8 +137,8 @@ export const refCategories: readonly RefCategory[] = [
   },
   {
     title: 'Tropis & Indonesia',
-    expanded: false,
-    refs: [
+    startsOpen: false,
+    entries: [
       {
         authors: 'Haldreth et al.',
         title: 'Melioidosis.',
@@ -174,7 +158,7 @@ export const refCategories: readonly RefCategory[] = [
         title: 'Burden of Community-acquired Pneumonia and Risk Factors in Southeast Asia.',
         source: 'BMC Infect Dis (regional reviews)',
         note: 'Konteks lokal Asia Tenggara — distribusi patogen, pola resistensi, dan tantangan implementasi guideline Western.',
-        link: pubmedSearch('Burden of Community-acquired Pneumonia and Risk Factors in Southeast Asia'),
+        link: titleSearchLink('Burden of Community-acquired Pneumonia and Risk Factors in Southeast Asia'),
       },
     ],
   },

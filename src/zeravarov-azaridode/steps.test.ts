@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { PneumoniaCase } from './pneumoniaCase'
-import { stepBlocked, stepDone } from './steps'
+import { gatedCase } from './pneumoniaFixtures'
+import { neighbourStep, stepIds, stepPosition, steps } from './steps'
 import { gatingSummaryState, reasonOf } from './diagnosisGating'
 import { settingSummary } from './careSetting'
 
-function gated(): PneumoniaCase {
-  const c = new PneumoniaCase()
-  c.toggleAcute(true)
-  c.toggleResp('dyspnea', true)
-  c.toggleSign('auscult', true)
-  c.setImagingStatus(1)
-  return c
-}
 
-const all = [0, 1, 2, 3, 4]
-const doneOf = (c: PneumoniaCase) => all.map((i) => stepDone(c, i))
-const blockedOf = (c: PneumoniaCase) => all.map((i) => stepBlocked(c, i))
+const doneOf = (c: PneumoniaCase) => stepIds.map((id) => steps[id].done(c))
+const blockedOf = (c: PneumoniaCase) => stepIds.map((id) => steps[id].blocked(c))
 
 describe('step bar: done steps', () => {
   it('a new case has no step done', () => {
@@ -23,7 +15,7 @@ describe('step bar: done steps', () => {
   })
 
   it('gating, then setting, then the final verdict mark their chips; the last three share the verdict', () => {
-    const c = gated()
+    const c = gatedCase()
     expect(doneOf(c)).toEqual([true, false, false, false, false])
     c.setSetting('hap')
     expect(doneOf(c)).toEqual([true, true, false, false, false])
@@ -32,7 +24,7 @@ describe('step bar: done steps', () => {
   })
 
   it('undoing the gating clears only the first chip', () => {
-    const c = gated()
+    const c = gatedCase()
     c.setSetting('cap')
     c.setSeverityFinal('ward')
     c.toggleAcute(false)
@@ -51,6 +43,18 @@ describe('locked steps check only their own condition', () => {
     expect(blockedOf(c)).toEqual([false, true, false, true, true])
     c.setSeverityFinal('outpatient')
     expect(blockedOf(c)).toEqual([false, true, false, false, false])
+  })
+})
+
+describe('moving between steps', () => {
+  it.each([
+    ['diagnosis', undefined, 'setting', '1 / 5'],
+    ['severity', 'setting', 'risk', '3 / 5'],
+    ['regimen', 'risk', undefined, '5 / 5'],
+  ] as const)('from %s: back to %s, on to %s, shown as %j', (id, before, after, position) => {
+    expect(neighbourStep(id, -1)).toBe(before)
+    expect(neighbourStep(id, 1)).toBe(after)
+    expect(stepPosition(id)).toBe(position)
   })
 })
 

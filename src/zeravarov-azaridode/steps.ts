@@ -1,53 +1,67 @@
 import type { PneumoniaCase } from './pneumoniaCase'
 
-export const stepCount = 5
+/** The five steps, in their order. */
+export const stepIds = ['diagnosis', 'setting', 'severity', 'risk', 'regimen'] as const
+export type StepId = (typeof stepIds)[number]
 
-/** The five steps, by index: chip title and chip name. */
-export const steps = [
-  { title: 'Step 1', name: 'Diagnosis' },
-  { title: 'Step 2', name: 'Setting' },
-  { title: 'Step 3', name: 'Severitas' },
-  { title: 'Step 4', name: 'Risk MDR' },
-  { title: 'Step 5', name: 'Regimen' },
-] as const
-
-/** What each locked step says while an earlier step is unfinished. */
-export const blockedText = {
-  step2: 'Selesaikan Step 1 (gating diagnosis) lebih dulu.',
-  step3: 'Selesaikan Step 2 (klasifikasi setting) lebih dulu.',
-  step4: 'Selesaikan Step 3 (severitas) — set verdict final lebih dulu.',
-  step5: 'Selesaikan Step 3 dan Step 4 lebih dulu.',
-} as const
-
-/** Each step checks only its own condition, never the steps before it. */
-export function stepBlocked(c: PneumoniaCase, index: number): boolean {
-  switch (index) {
-    case 1:
-      return !c.gatingComplete
-    case 2:
-      return c.setting === 'none'
-    case 3:
-    case 4:
-      return c.severityFinal === 'undetermined'
-    default:
-      return false
-  }
+interface StepInfo {
+  /** The chip's small first line. */
+  readonly title: string
+  /** The chip's name. */
+  readonly name: string
+  /** While true the step shows only `blockedText`. Each checks its own condition, never the steps before it. */
+  readonly blocked: (c: PneumoniaCase) => boolean
+  readonly blockedText: string
+  /** Marks the step's chip as done; the last three share the final verdict. */
+  readonly done: (c: PneumoniaCase) => boolean
 }
 
-/** A step counts as done for the step bar; the last three share the final verdict. */
-export function stepDone(c: PneumoniaCase, index: number): boolean {
-  switch (index) {
-    case 0:
-      return c.gatingComplete
-    case 1:
-      return c.setting !== 'none'
-    case 2:
-    case 3:
-    case 4:
-      return c.severityFinal !== 'undetermined'
-    default:
-      return false
-  }
+export const steps = {
+  diagnosis: {
+    title: 'Step 1',
+    name: 'Diagnosis',
+    blocked: () => false,
+    blockedText: '',
+    done: (c) => c.gatingComplete,
+  },
+  setting: {
+    title: 'Step 2',
+    name: 'Setting',
+    blocked: (c) => !c.gatingComplete,
+    blockedText: 'Selesaikan Step 1 (gating diagnosis) lebih dulu.',
+    done: (c) => c.setting !== 'none',
+  },
+  severity: {
+    title: 'Step 3',
+    name: 'Severitas',
+    blocked: (c) => c.setting === 'none',
+    blockedText: 'Selesaikan Step 2 (klasifikasi setting) lebih dulu.',
+    done: (c) => c.severityFinal !== 'undetermined',
+  },
+  risk: {
+    title: 'Step 4',
+    name: 'Risk MDR',
+    blocked: (c) => c.severityFinal === 'undetermined',
+    blockedText: 'Selesaikan Step 3 (severitas) — set verdict final lebih dulu.',
+    done: (c) => c.severityFinal !== 'undetermined',
+  },
+  regimen: {
+    title: 'Step 5',
+    name: 'Regimen',
+    blocked: (c) => c.severityFinal === 'undetermined',
+    blockedText: 'Selesaikan Step 3 dan Step 4 lebih dulu.',
+    done: (c) => c.severityFinal !== 'undetermined',
+  },
+} as const satisfies Record<StepId, StepInfo>
+
+/** The step before or after `id`; undefined past either end. */
+export function neighbourStep(id: StepId, direction: -1 | 1): StepId | undefined {
+  return stepIds[stepIds.indexOf(id) + direction]
+}
+
+/** "3 / 5". */
+export function stepPosition(id: StepId): string {
+  return `${stepIds.indexOf(id) + 1} / ${stepIds.length}`
 }
 
 export const resetDialog = {

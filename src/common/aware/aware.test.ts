@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mountWith } from '@/test/mountWith'
 import AntibioticRow from './AntibioticRow.vue'
@@ -6,13 +6,18 @@ import AWaReBadge from './AWaReBadge.vue'
 import PPRAApprovalBadge from './PPRAApprovalBadge.vue'
 import type { AntibioticRec } from './awareCategory'
 
+
+// The tooltip's delays and the long press run on a fake clock.
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => {
-  document.body.innerHTML = ''
+  vi.useRealTimers()
 })
 
 async function hoverTip(el: Element): Promise<string | null> {
   el.dispatchEvent(new MouseEvent('mouseenter'))
-  await new Promise((r) => setTimeout(r, 50))
+  await vi.advanceTimersByTimeAsync(50)
   await nextTick()
   const tip = document.querySelector('.v-tooltip.v-overlay--active .v-overlay__content')
   return tip?.textContent?.trim() ?? null
@@ -30,14 +35,12 @@ describe('AWaReBadge', () => {
     expect(chip.text()).toBe(label)
     expect((chip.element as HTMLElement).style.getPropertyValue('--kv-c')).toBe(color)
     expect(await hoverTip(chip.element)).toBe(tooltip)
-    wrapper.unmount()
   })
 
   it('draws nothing for none', () => {
     const { wrapper } = mountWith(AWaReBadge, { props: { kategori: 'none' } })
     expect(wrapper.find('.kv-badge-chip').exists()).toBe(false)
     expect(wrapper.text()).toBe('')
-    wrapper.unmount()
   })
 
   it('opens its tooltip on a long press, not on a short tap', async () => {
@@ -46,13 +49,12 @@ describe('AWaReBadge', () => {
     const visible = () => document.querySelector('.v-tooltip.v-overlay--active .v-overlay__content') !== null
     chip.dispatchEvent(new Event('touchstart'))
     chip.dispatchEvent(new Event('touchend'))
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.advanceTimersByTimeAsync(600)
     expect(visible()).toBe(false)
     chip.dispatchEvent(new Event('touchstart'))
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.advanceTimersByTimeAsync(600)
     await nextTick()
     expect(visible()).toBe(true)
-    wrapper.unmount()
   })
 })
 
@@ -62,7 +64,6 @@ describe('PPRAApprovalBadge', () => {
     const chip = wrapper.get('.kv-badge-chip')
     expect(chip.text()).toBe('APPROVAL')
     expect(await hoverTip(chip.element)).toBe('Butuh persetujuan tim PPRA institusi')
-    wrapper.unmount()
   })
 })
 
@@ -79,6 +80,5 @@ describe('AntibioticRow', () => {
     expect(wrapper.get('.kv-abx__drug').text()).toBe('Obat — 1 g IV q8h')
     expect(wrapper.findAll('.kv-badge-chip').map((b) => b.text())).toEqual(badges)
     expect(wrapper.find('.kv-abx__note').exists() ? wrapper.get('.kv-abx__note').text() : null).toBe(note)
-    wrapper.unmount()
   })
 })

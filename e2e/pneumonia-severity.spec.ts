@@ -1,0 +1,310 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const doneGreen = 'rgb(200, 230, 201)'
+
+const chip = (page: Page, n: number) => page.getByRole('tab', { name: new RegExp(`^Step ${n}\\b`) })
+const tab = (page: Page, name: 'PSI / PORT' | 'CURB-65' | 'IDSA') => page.getByRole('tab', { name, exact: true })
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })
+const badge = (page: Page, label: 'PSI' | 'CURB' | 'IDSA') => page.getByRole('button', { name: new RegExp(`^${label} `) })
+const verdict = (page: Page) => page.getByRole('status').filter({ hasText: 'Verdict final:' })
+const sw = (page: Page, name: string | RegExp) => page.getByRole('switch', { name })
+
+async function openAtStep3(page: Page, setting: RegExp = /^CAP/) {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Vododedud Od' }).click()
+  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
+  await chip(page, 2).click()
+  await page.getByRole('radio', { name: setting }).click()
+  await chip(page, 3).click()
+  await expect(tab(page, 'PSI / PORT')).toHaveAttribute('aria-selected', 'true')
+}
+
+/** Opens a collapsed PSI section. */
+async function openSection(page: Page, title: 'PE & Vital Signs' | 'Lab & Imaging') {
+  const header = page.getByRole('button', { name: title })
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click()
+}
+
+/** Sets the final verdict through the IDSA badge (ward on an empty case, ICU when severe). */
+async function adoptIdsa(page: Page) {
+  await badge(page, 'IDSA').click()
+}
+
+test.describe('severity screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await openAtStep3(page)
+  })
+
+  test('an age typed on one tab shows on the others, with its PSI result', async ({ page }) => {
+    await tab(page, 'CURB-65').click()
+    await field(page, '65 — Usia (tahun)').fill('72')
+    await tab(page, 'PSI / PORT').click()
+    await expect(field(page, 'Usia (tahun)')).toHaveValue('72')
+    await expect(page.getByText('Skor: 72', { exact: true })).toBeVisible()
+    await expect(page.getByText('Class III (mortalitas 0.9–2.8%) → Observasi singkat / Bangsal')).toBeVisible()
+    await expect(badge(page, 'PSI')).toHaveAccessibleName('PSI Cls 3')
+  })
+
+  test('integers keep their whole part; a decimal keeps what is being typed', async ({ page }) => {
+    const age = field(page, 'Usia (tahun)')
+    await age.fill('45.7')
+    await expect(age).toHaveValue('45')
+    await expect(page.getByText('Class I (mortalitas 0.1–0.4%) → Rawat Jalan')).toBeVisible()
+    await expect(page.getByText('Memenuhi kriteria Class I (Step 1). Skip scoring penuh — langsung Class I.')).toBeVisible()
+    await expect(page.getByText('Class 1', { exact: true })).toBeVisible()
+    await expect(page.getByText(/^Skor:/)).toHaveCount(0)
+
+    await openSection(page, 'PE & Vital Signs')
+    const temp = field(page, 'Suhu (°C)')
+    await temp.pressSequentially('36,')
+    await expect(temp).toHaveValue('36,')
+    // Another step and back: the text being typed is still there.
+    await chip(page, 4).click()
+    await chip(page, 3).click()
+    await expect(temp).toHaveValue('36,')
+    await tab(page, 'IDSA').click()
+    // 36.0 is no hypothermia (< 36): the IDSA copy of the field shows the stored number.
+    await expect(field(page, 'Suhu (°C)')).toHaveValue('36')
+    await field(page, 'Suhu (°C)').fill('35,5')
+    await expect(badge(page, 'IDSA')).toHaveAccessibleName('IDSA 0M/1m')
+    await tab(page, 'PSI / PORT').click()
+    await expect(temp).toHaveValue('35.5')
+
+    await age.fill('')
+    await expect(page.getByText('Lengkapi minimal usia.', { exact: true })).toBeVisible()
+    await expect(badge(page, 'PSI')).toBeDisabled()
+  })
+
+  test('text that is not a number never shows NaN, Infinity or an exponent, and never throws', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await openSection(page, 'PE & Vital Signs')
+    const age = field(page, 'Usia (tahun)')
+    const temp = field(page, 'Suhu (°C)')
+    for (const text of ['abc', '1e309', '..', '-', '9'.repeat(400)]) {
+      for (const f of [age, temp]) {
+        await f.fill('')
+        await f.pressSequentially(text.length > 20 ? text.slice(0, 20) : text)
+        await f.fill(text)
+      }
+    }
+    // A pasted long string.
+    await age.fill('')
+    await age.evaluate((el: HTMLInputElement) => {
+      el.focus()
+      document.execCommand('insertText', false, '7'.repeat(2500) + 'x' + '7'.repeat(2499))
+    })
+    await age.fill('9'.repeat(300))
+    await tab(page, 'CURB-65').click()
+    await tab(page, 'IDSA').click()
+    await tab(page, 'PSI / PORT').click()
+    const shown = await page.locator('body').innerText()
+    expect(shown).not.toMatch(/NaN|Infinity|undefined|\de[+-]?\d/)
+    const values = await page.getByRole('textbox').evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value))
+    for (const v of values) expect(v).toMatch(/^[0-9.,]*$/)
+    expect(errors).toEqual([])
+    // 300 nines are a finite (if absurd) age: the total shows in plain digits.
+    await expect(page.getByText(/^Skor: 10{300}$/)).toBeVisible()
+  })
+
+  test('the badges adopt a verdict, which does not follow later inputs', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Reset verdict' })).toHaveCount(0)
+    await expect(verdict(page)).toHaveText('Verdict final: Belum ditentukan')
+    await expect(badge(page, 'PSI')).toBeDisabled()
+    await expect(badge(page, 'CURB')).toBeDisabled()
+    await expect(badge(page, 'IDSA')).toHaveAccessibleName('IDSA 0M/0m')
+    await adoptIdsa(page)
+    await expect(verdict(page)).toHaveText('Verdict final: Bangsal Interna')
+
+    await field(page, 'Usia (tahun)').fill('70')
+    await expect(badge(page, 'PSI')).toHaveAccessibleName('PSI Cls 2')
+    await badge(page, 'PSI').click()
+    await expect(verdict(page)).toHaveText('Verdict final: Rawat Jalan')
+    await openSection(page, 'PE & Vital Signs')
+    await field(page, 'Respiratory Rate (×/menit)').fill('30')
+    await field(page, 'SBP (mmHg)').fill('85')
+    await expect(badge(page, 'PSI')).toHaveAccessibleName('PSI Cls 4')
+    await expect(verdict(page)).toHaveText('Verdict final: Rawat Jalan')
+
+    // PSI class 5 against CURB-65 1: the last tap stands.
+    await tab(page, 'CURB-65').click()
+    await field(page, 'U — BUN (mg/dL)').fill('10')
+    await field(page, 'R — Respiratory Rate').fill('12')
+    await field(page, 'B — SBP (mmHg)').fill('120')
+    await field(page, 'B — DBP (mmHg)').fill('80')
+    await expect(badge(page, 'CURB')).toHaveAccessibleName('CURB 1')
+    await expect(page.getByText('Risiko rendah → Rawat Jalan dapat dipertimbangkan')).toBeVisible()
+    await tab(page, 'PSI / PORT').click()
+    for (const name of ['Neoplasma aktif', 'Penyakit hepar', 'CHF (gagal jantung)', 'Penyakit serebrovaskular', 'Penyakit ginjal']) {
+      await sw(page, name).check()
+    }
+    await expect(page.getByText('Skor: 150', { exact: true })).toBeVisible()
+    await expect(badge(page, 'PSI')).toHaveAccessibleName('PSI Cls 5')
+    await badge(page, 'PSI').click()
+    await expect(verdict(page)).toHaveText('Verdict final: ICU')
+    await badge(page, 'CURB').click()
+    await expect(verdict(page)).toHaveText('Verdict final: Rawat Jalan')
+
+    await page.getByRole('button', { name: 'Reset verdict' }).click()
+    await expect(verdict(page)).toHaveText('Verdict final: Belum ditentukan')
+    await expect(page.getByRole('button', { name: 'Reset verdict' })).toHaveCount(0)
+  })
+
+  test('a swipe moves between the tabs', async ({ page }) => {
+    const swipe = async (fromX: number, toX: number) => {
+      const box = (await page.locator('.kv-step3__window').boundingBox())!
+      const y = box.y + 200
+      await page.locator('.kv-step3__window').evaluate(
+        (el, { fromX, toX, y }) => {
+          const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
+          el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(fromX)], changedTouches: [touch(fromX)], bubbles: true }))
+          el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(toX)], changedTouches: [touch(toX)], bubbles: true }))
+          el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(toX)], bubbles: true }))
+        },
+        { fromX, toX, y },
+      )
+    }
+    await swipe(350, 60)
+    await expect(tab(page, 'CURB-65')).toHaveAttribute('aria-selected', 'true')
+    await expect(field(page, '65 — Usia (tahun)')).toBeVisible()
+    await swipe(60, 350)
+    await expect(tab(page, 'PSI / PORT')).toHaveAttribute('aria-selected', 'true')
+  })
+})
+
+test.describe('the verdict and the rest of the page', () => {
+  test('undoing the gating after a final verdict leaves chips 3–5 green and Steps 4 and 5 open', async ({ page }) => {
+    await openAtStep3(page)
+    await adoptIdsa(page)
+    await chip(page, 1).click()
+    await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).uncheck()
+    for (const n of [3, 4, 5]) await expect(chip(page, n)).toHaveCSS('background-color', doneGreen)
+    await expect(chip(page, 2)).toHaveCSS('background-color', doneGreen)
+    await chip(page, 4).click()
+    await expect(page.getByText('MRSA: tidak risk', { exact: true })).toBeVisible()
+    await expect(chip(page, 1)).not.toHaveCSS('background-color', doneGreen)
+    await chip(page, 5).click()
+    await expect(page.getByText('Regimen Standar', { exact: true })).toBeVisible()
+    await chip(page, 2).click()
+    await expect(page.getByText('Selesaikan Step 1 (gating diagnosis) lebih dulu.')).toBeVisible()
+  })
+
+  test('"Batal" keeps the severity inputs and the verdict; "Kasus baru" clears both', async ({ page }) => {
+    await openAtStep3(page)
+    await field(page, 'Usia (tahun)').fill('70')
+    await tab(page, 'CURB-65').click()
+    await field(page, 'U — BUN (mg/dL)').pressSequentially('19,')
+    await badge(page, 'PSI').click()
+    const dialog = page.getByRole('dialog', { name: 'Kasus Baru?' })
+
+    await page.getByRole('button', { name: 'Kasus baru' }).click()
+    await dialog.getByRole('button', { name: 'Batal' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(field(page, 'U — BUN (mg/dL)')).toHaveValue('19,')
+    await expect(field(page, '65 — Usia (tahun)')).toHaveValue('70')
+    await expect(verdict(page)).toHaveText('Verdict final: Rawat Jalan')
+
+    await page.getByRole('button', { name: 'Kasus baru' }).click()
+    await dialog.getByRole('button', { name: 'Reset' }).click()
+    await expect(page.getByText('1 / 5', { exact: true })).toBeVisible()
+    for (const n of [3, 4, 5]) await expect(chip(page, n)).not.toHaveCSS('background-color', doneGreen)
+    // Back through the steps: Step 3 starts empty, with no verdict.
+    await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+    await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+    await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+    await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
+    await chip(page, 2).click()
+    await page.getByRole('radio', { name: /^HAP/ }).click()
+    await chip(page, 3).click()
+    await expect(verdict(page)).toHaveText('Verdict final: Belum ditentukan')
+    await tab(page, 'CURB-65').click()
+    await expect(field(page, 'U — BUN (mg/dL)')).toHaveValue('')
+    await expect(field(page, '65 — Usia (tahun)')).toHaveValue('')
+    await expect(page.getByText('Lengkapi semua input.', { exact: true })).toBeVisible()
+  })
+})
+
+test.describe('risk flags and regimen', () => {
+  const regimenLines = (page: Page) => page.getByRole('region', { name: /^(Regimen Standar|REGIMEN ESKALASI \(syok\))$/ }).getByRole('listitem')
+
+  test('an ICU case: the amikacin switch is on, disabled and AUTO; shock escalates; the sepsis card only says where to go', async ({ page }) => {
+    await openAtStep3(page)
+    await tab(page, 'IDSA').click()
+    await sw(page, 'Septic shock + vasopressor').check()
+    await adoptIdsa(page)
+    await expect(verdict(page)).toHaveText('Verdict final: ICU')
+    await chip(page, 5).click()
+    await expect(page.getByText('Site of care: ICU', { exact: true })).toBeVisible()
+    await expect(page.getByText('MRSA risk: tidak | Pseudomonas risk: YA', { exact: true })).toBeVisible()
+    const amikacin = sw(page, /^Amikasin add-on/)
+    await expect(amikacin).toBeChecked()
+    await expect(amikacin).toBeDisabled()
+    await expect(page.getByText('AUTO', { exact: true })).toBeVisible()
+    await expect(regimenLines(page)).toHaveText([
+      '• Pip-Tazobaktam 4.5 g IV q6h (perfusi 4 jam) + azitromisin 500 mg IV q24h',
+      '• + Amikasin 15 mg/kg IV q24h (anchor HVKA: 95–98% sensitif K. pneumoniae respiratori)',
+    ])
+    await expect(page.getByText(/^• Pertimbangkan MELIOIDOSIS/)).toBeVisible()
+
+    await sw(page, 'Syok aktif (vasopressor)').check()
+    const card = page.getByRole('region', { name: 'REGIMEN ESKALASI (syok)' })
+    await expect(card).toHaveCSS('background-color', 'rgb(255, 235, 238)')
+    await expect(regimenLines(page)).toHaveText([
+      '• Meropenem 1 g IV q8h + azitromisin 500 mg IV q24h (eskalasi syok / risk ESBL HVKA)',
+      '• + Double coverage Pseudomonas: tambahkan aminoglikosida (amikasin) atau FQ antipseudomonal sampai sensitivitas keluar',
+      '• + Amikasin 15 mg/kg IV q24h (anchor HVKA: 95–98% sensitif K. pneumoniae respiratori)',
+    ])
+
+    // Local Pseudomonas off: the recommendation lapses and the stored choice (off) shows again.
+    await chip(page, 4).click()
+    await expect(page.getByText('Pseudomonas: RISK', { exact: true })).toBeVisible()
+    await sw(page, 'Prevalensi Pseudomonas / GN-MDR lokal tinggi').uncheck()
+    await expect(page.getByText('Pseudomonas: tidak risk', { exact: true })).toBeVisible()
+    await chip(page, 5).click()
+    await expect(amikacin).not.toBeChecked()
+    await expect(amikacin).toBeEnabled()
+    await expect(page.getByText('AUTO', { exact: true })).toHaveCount(0)
+
+    await page.getByRole('button', { name: /^Ridodu Ziv/ }).click()
+    await expect(page.getByText('Buka manual: home → Ridodu Ziv. Cross-link otomatis di iter berikutnya.')).toBeVisible()
+    await expect(page.getByText('5 / 5', { exact: true })).toBeVisible()
+    await expect(page.getByText('Buka manual: home → Ridodu Ziv. Cross-link otomatis di iter berikutnya.')).toBeHidden({ timeout: 6000 })
+    await expect(page.getByText('5 / 5', { exact: true })).toBeVisible()
+  })
+
+  test('a ward case: amikacin by hand adds its line without AUTO; the ceftriaxone caveat comes and goes with hospitalisation', async ({ page }) => {
+    await openAtStep3(page)
+    await adoptIdsa(page)
+    await chip(page, 5).click()
+    await expect(page.getByText('Site of care: Bangsal Interna', { exact: true })).toBeVisible()
+    await expect(regimenLines(page)).toHaveText([
+      '• Ampisilin-Sulbaktam 3 g IV q6h + azitromisin 500 mg q24h',
+      '•   ↑ Upgrade ke Pip-Tazobaktam bila Class IV-V atau esbl risk persisten',
+    ])
+    // The upgrade line keeps its two leading spaces on screen.
+    await expect(regimenLines(page).nth(1)).toHaveCSS('white-space', 'pre-wrap')
+    const amikacin = sw(page, /^Amikasin add-on/)
+    await amikacin.check()
+    await expect(amikacin).toBeEnabled()
+    await expect(page.getByText('AUTO', { exact: true })).toHaveCount(0)
+    await expect(regimenLines(page).last()).toHaveText('• + Amikasin 15 mg/kg IV q24h (anchor HVKA: 95–98% sensitif K. pneumoniae respiratori)')
+
+    // Outpatient verdict from PSI class I, then hospitalisation: ceftriaxone and its caveat.
+    await chip(page, 3).click()
+    await field(page, 'Usia (tahun)').fill('40')
+    await badge(page, 'PSI').click()
+    await chip(page, 4).click()
+    await sw(page, 'Hospitalisasi + AB IV dalam 90 hari').check()
+    await chip(page, 5).click()
+    await expect(regimenLines(page).first()).toHaveText('• Seftriakson 1–2 g IV q24h + azitromisin 500 mg IV/PO q24h')
+    await expect(page.getByText('Caveat antibiogram HVKA 2024 – Jun 2025', { exact: true })).toBeVisible()
+    await chip(page, 4).click()
+    await sw(page, 'Hospitalisasi + AB IV dalam 90 hari').uncheck()
+    await chip(page, 5).click()
+    await expect(regimenLines(page).first()).toHaveText('• Amoksisilin 1 g PO TID  (komorbid: amoksiklav + makrolid)')
+    await expect(page.getByText('Caveat antibiogram HVKA 2024 – Jun 2025', { exact: true })).toHaveCount(0)
+  })
+})

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, ref } from 'vue'
+import { mountWith } from '@/test/mountWith'
+import DecimalField from './DecimalField.vue'
+
+function mountField(initial = '') {
+  const text = ref(initial)
+  const Host = defineComponent({
+    components: { DecimalField },
+    setup: () => ({ text }),
+    template: '<DecimalField v-model="text" label="Suhu (°C)" />',
+  })
+  const { wrapper } = mountWith(Host)
+  return { input: wrapper.get('input'), text }
+}
+
+describe('DecimalField', () => {
+  it('is a text input with the decimal keypad, named by its label', () => {
+    const { input } = mountField()
+    expect(input.attributes('type')).toBe('text')
+    expect(input.attributes('inputmode')).toBe('decimal')
+    expect(input.element.labels?.[0]?.textContent).toContain('Suhu (°C)')
+  })
+
+  it.each([
+    ['38a', '38'],
+    ['3.8.', '3.8'],
+    ['38,5', '38.5'],
+    ['abc', ''],
+  ])('typing "%s" keeps "%s" in the field and the model', async (typed, kept) => {
+    const { input, text } = mountField()
+    await input.setValue(typed)
+    expect(text.value).toBe(kept)
+    expect((input.element as HTMLInputElement).value).toBe(kept)
+  })
+
+  it('a dropped letter after valid text leaves the text as it was', async () => {
+    const { input, text } = mountField('36')
+    await input.setValue('36x')
+    expect(text.value).toBe('36')
+    expect((input.element as HTMLInputElement).value).toBe('36')
+  })
+})

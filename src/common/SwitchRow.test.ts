@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { mountWith } from '@/test/mountWith'
+import SwitchRow from './SwitchRow.vue'
+
+function mountRow(props: { subtitle?: string; badge?: string; disabled?: boolean } = {}) {
+  const on = ref(false)
+  const Host = defineComponent(() => () =>
+    h(SwitchRow, {
+      title: 'Pus Kehijauan',
+      ...props,
+      modelValue: on.value,
+      'onUpdate:modelValue': (v: boolean) => (on.value = v),
+    }),
+  )
+  return { wrapper: mountWith(Host).wrapper, on }
+}
+
+describe('switch row', () => {
+  it('is a switch named by its title and described by its subtitle, not by the badge', () => {
+    const { wrapper } = mountRow({ subtitle: 'Pseudomonas', badge: '+2' })
+    const input = wrapper.get('input[role="switch"]')
+    expect(document.getElementById(input.attributes('aria-labelledby')!)?.textContent).toBe('Pus Kehijauan')
+    expect(document.getElementById(input.attributes('aria-describedby')!)?.textContent).toBe('Pseudomonas')
+    expect(wrapper.get('.kv-switch-row__badge').attributes('aria-hidden')).toBe('true')
+  })
+
+  it('without a subtitle the switch has no description', () => {
+    const { wrapper } = mountRow()
+    expect(wrapper.get('input[role="switch"]').attributes('aria-describedby')).toBeUndefined()
+  })
+
+  it.each([
+    ['the title', '.kv-switch-row__title'],
+    ['the badge', '.kv-switch-row__badge'],
+    ['the row itself', '.kv-switch-row'],
+  ])('a tap on %s toggles once, and again back', async (_where, selector) => {
+    const { wrapper, on } = mountRow({ badge: '+2' })
+    await wrapper.get(selector).trigger('click')
+    expect(on.value).toBe(true)
+    await wrapper.get(selector).trigger('click')
+    expect(on.value).toBe(false)
+  })
+
+  it('a disabled row does not toggle', async () => {
+    const { wrapper, on } = mountRow({ disabled: true })
+    await wrapper.get('.kv-switch-row__title').trigger('click')
+    expect(on.value).toBe(false)
+  })
+})

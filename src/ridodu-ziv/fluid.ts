@@ -1,0 +1,142 @@
+// Initial crystalloid resuscitation of septic shock: 30 mL/kg of a chosen
+// weight, what is left to give and the rate that gives it over 3 hours.
+
+export type Sex = 'male' | 'female'
+export const weightBases = ['actual', 'ibw', 'adjusted'] as const
+export type WeightBasis = (typeof weightBases)[number]
+
+/** Warning severity, in rising order. */
+type Sev = 'moderate' | 'high' | 'critical'
+
+interface Warning {
+  readonly sev: Sev
+  readonly title: string
+  readonly body: string
+}
+
+export type FluidModifier = 'dengueCritical' | 'heartFailure' | 'cirrhosis' | 'esrd' | 'aki' | 'ards'
+
+/** The switches, in display order. */
+export const fluidModifiers = [
+  { key: 'dengueCritical', label: 'Dengue fase kritis (plasma leakage)' },
+  { key: 'heartFailure', label: 'Gagal jantung / EF rendah' },
+  { key: 'cirrhosis', label: 'Sirosis dengan asites' },
+  { key: 'esrd', label: 'ESRD dialysis-dependent' },
+  { key: 'aki', label: 'AKI / oliguria' },
+  { key: 'ards', label: 'ARDS / hipoksemia berat' },
+] as const satisfies ReadonlyArray<{ key: FluidModifier; label: string }>
+
+export type FluidModifiers = Record<FluidModifier, boolean>
+
+export function noModifiers(): FluidModifiers {
+  return { dengueCritical: false, heartFailure: false, cirrhosis: false, esrd: false, aki: false, ards: false }
+}
+
+// Listed in this order whatever order the switches were turned on in.
+const warningTable: ReadonlyArray<readonly [FluidModifier, Warning]> = [
+  ['dengueCritical', {
+    sev: 'critical',
+    title: 'DENGUE FASE KRITIS — JANGAN 30 mL/kg agresif',
+    body: 'Ikuti protokol WHO dengue: bolus kristaloid 5-10 mL/kg/jam dititrasi (bukan bolus besar). Risiko fluid overload tinggi pada fase plasma leakage. Pertimbangkan koloid pada fase late shock.',
+  }],
+  ['heartFailure', {
+    sev: 'high',
+    title: 'Gagal jantung / EF rendah',
+    body: 'Gunakan bolus kecil (250-500 mL), reassessment ketat setelah tiap bolus. Pertimbangkan POCUS untuk fluid responsiveness (IVC, B-lines) sebelum bolus berikutnya.',
+  }],
+  ['cirrhosis', {
+    sev: 'moderate',
+    title: 'Sirosis dengan asites',
+    body: 'Albumin (1 g/kg) lebih disukai daripada kristaloid besar. Hati-hati overload menyebabkan ARDS, tense ascites.',
+  }],
+  ['esrd', {
+    sev: 'high',
+    title: 'ESRD dialysis-dependent',
+    body: 'Bolus konservatif (250 mL increments). Konsul nefrologi untuk dialisis emergensi jika perlu. Risiko overload tinggi.',
+  }],
+  ['aki', {
+    sev: 'moderate',
+    title: 'AKI / oliguria',
+    body: 'Reassessment lebih sering. Hindari over-resusitasi yang memperburuk AKI (venous congestion). Monitor urine output Q1H.',
+  }],
+  ['ards', {
+    sev: 'high',
+    title: 'ARDS / hipoksemia berat',
+    body: 'Strategi konservatif setelah resusitasi awal. SSC 2026 merekomendasikan active fluid removal post-resusitasi awal.',
+  }],
+]
+
+export const sevColor: Readonly<Record<Sev, string>> = { critical: '#B71C1C', high: '#E64A19', moderate: '#F57C00' }
+
+export interface FluidInputs {
+  /** kg, the parsed weight field */
+  readonly actualBW: number
+  /** cm */
+  readonly height: number
+  /** mL already given */
+  readonly alreadyGiven: number
+  readonly sex: Sex
+  readonly basis: WeightBasis
+  readonly modifiers: FluidModifiers
+}
+
+export interface FluidResult {
+  /** kg */
+  readonly ibw: number
+  /** kg */
+  readonly abw: number
+  /** kg/m², 0 when it cannot be worked out */
+  readonly bmi: number
+  /** kg */
+  readonly selectedWeight: number
+  /** mL */
+  readonly targetVolume: number
+  /** mL, never negative */
+  readonly remaining: number
+  /** mL per hour, the remainder over 3 hours */
+  readonly ratePerHour: number
+  readonly warnings: readonly Warning[]
+}
+
+// Devine formula; below 100 cm it is meaningless, so it is 0.
+function ibw(height: number, sex: Sex): number {
+  if (height < 100) return 0
+  const value = (sex === 'male' ? 50 : 45.5) + 0.91 * (height - 152.4)
+  return value < 0 ? 0 : value
+}
+
+function abw(ideal: number, actual: number): number {
+  return ideal === 0 ? 0 : ideal + 0.4 * (actual - ideal)
+}
+
+function bmi(actual: number, height: number): number {
+  return height < 100 || actual === 0 ? 0 : actual / (height / 100) ** 2
+}
+
+function remaining(target: number, given: number): number {
+  const rest = target - given
+  return rest < 0 ? 0 : rest
+}
+
+function warnings(modifiers: FluidModifiers): Warning[] {
+  return warningTable.filter(([key]) => modifiers[key]).map(([, w]) => w)
+}
+
+/** Everything the page shows from its inputs; the warnings never change the numbers. */
+export function fluidResult(inputs: FluidInputs): FluidResult {
+  const ideal = ibw(inputs.height, inputs.sex)
+  const adjusted = abw(ideal, inputs.actualBW)
+  const selectedWeight = { actual: inputs.actualBW, ibw: ideal, adjusted }[inputs.basis]
+  const targetVolume = selectedWeight * 30
+  const rest = remaining(targetVolume, inputs.alreadyGiven)
+  return {
+    ibw: ideal,
+    abw: adjusted,
+    bmi: bmi(inputs.actualBW, inputs.height),
+    selectedWeight,
+    targetVolume,
+    remaining: rest,
+    ratePerHour: rest / 3,
+    warnings: warnings(inputs.modifiers),
+  }
+}

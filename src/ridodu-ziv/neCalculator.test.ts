@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest'
+import { fixed, shortest } from '@/platform/format'
+import { doseAlert, doseNeedsWrite, neRacikan, neResult, titrationRows } from './neCalculator'
+
+const [standard, double, quadruple, drip] = neRacikan
+
+describe('dose grading', () => {
+  it.each([
+    [0, 'low', '#2E7D32'],
+    [0.0999, 'low', '#2E7D32'],
+    [0.1, 'moderate', '#F57C00'],
+    [0.2499, 'moderate', '#F57C00'],
+    [0.25, 'high', '#E64A19'],
+    [0.5, 'high', '#C62828'],
+    [0.999, 'high', '#C62828'],
+    [1.0, 'refractory', '#B71C1C'],
+    [25, 'refractory', '#B71C1C'],
+  ])('%s mcg/kg/min is %s in %s', (dose, level, color) => {
+    expect(doseAlert(dose)).toMatchObject({ level, color })
+  })
+})
+
+describe('dose ↔ rate', () => {
+  it.each([
+    ['defaults', 'forward', 60, 0.1, 0, standard, '0.100', '4.50', 'moderate'],
+    ['70 kg at 0.2', 'forward', 70, 0.2, 0, standard, '0.200', '10.50', 'moderate'],
+    ['double strength halves the rate', 'forward', 70, 0.2, 0, double, '0.200', '5.25', 'moderate'],
+    ['no weight gives no rate', 'forward', 0, 0.2, 0, standard, '0.200', '0.00', 'moderate'],
+    ['reverse 10 mL/jam', 'reverse', 60, 0.1, 10, standard, '0.222', '10.00', 'moderate'],
+    ['reverse on the drip line', 'reverse', 60, 0.1, 10, drip, '0.044', '10.00', 'low'],
+    ['reverse with an empty rate', 'reverse', 60, 0.1, 0, standard, '0.000', '0.00', 'low'],
+    ['reverse with no weight', 'reverse', 0, 0.1, 10, standard, '0.000', '10.00', 'low'],
+    ['an overflowing rate counts as 0', 'reverse', 60, 0, Number.MAX_VALUE, standard, '0.000', fixed(Number.MAX_VALUE, 2), 'low'],
+  ] as const)('%s', (_name, mode, w, dose, rate, racikan, doseText, rateText, level) => {
+    const r = neResult(mode, w, dose, rate, racikan.mcgPerMl)
+    expect([fixed(r.dose, 3), fixed(r.rate, 2), r.alert.level]).toEqual([doseText, rateText, level])
+  })
+})
+
+describe('titration table', () => {
+  it('at 60 kg on the standard dilution: shortest doses, rates to 2 decimals, graded notes', () => {
+    const rows = titrationRows(60, standard.mcgPerMl).map((r) => [shortest(r.dose), fixed(r.rate, 2), r.alert.level.toUpperCase(), r.alert.color])
+    expect(rows).toEqual([
+      ['0.05', '2.25', 'LOW', '#2E7D32'],
+      ['0.1', '4.50', 'MODERATE', '#F57C00'],
+      ['0.2', '9.00', 'MODERATE', '#F57C00'],
+      ['0.3', '13.50', 'HIGH', '#E64A19'],
+      ['0.5', '22.50', 'HIGH', '#C62828'],
+      ['0.7', '31.50', 'HIGH', '#C62828'],
+      ['1.0', '45.00', 'REFRACTORY', '#B71C1C'],
+    ])
+  })
+
+  it('quadruple strength at 60 kg shows the 1.125 tie of the 0.1 row as 1.13', () => {
+    const row = titrationRows(60, quadruple.mcgPerMl)[1]
+    expect(row.rate).toBe(1.125)
+    expect(fixed(row.rate, 2)).toBe('1.13')
+  })
+})
+
+describe('writing the dose back', () => {
+  it.each([
+    [0.1, 0.1, false],
+    [0.1, 0.1004, false],
+    [0.1, 0.0996, false],
+    [0.1, 0.1006, true],
+    [0.123, 0.12, true],
+    [0.2, 0, true],
+  ])('case %s, page %s: written %s', (caseDose, dose, written) => {
+    expect(doseNeedsWrite(caseDose, dose)).toBe(written)
+  })
+})
+
+describe('dilutions', () => {
+  it('four, each with five preparation lines ending in its label', () => {
+    expect(neRacikan.map((r) => r.mcgPerMl)).toEqual([80, 160, 320, 16])
+    for (const r of neRacikan) expect(r.steps.split('\n')).toHaveLength(5)
+    expect(quadruple.steps.split('\n')[3]).toBe('4. Kocok lembut. Label: "NE 320 mcg/mL — CVC ONLY — HIGH ALERT".')
+  })
+})

@@ -1,0 +1,110 @@
+// NEWS2 (Royal College of Physicians, 2017): points per vital sign, scale 2
+// for hypercapnic respiratory failure, bands by total and single parameter.
+
+export const consciousnessLevels = ['A', 'V', 'P', 'U', 'C'] as const
+export type Consciousness = (typeof consciousnessLevels)[number]
+
+/** A number field that is empty or invalid is null: not entered. */
+export interface News2Input {
+  /** breaths per minute */
+  readonly respRate: number | null
+  /** % */
+  readonly spo2: number | null
+  readonly scale2: boolean
+  readonly onOxygen: boolean
+  /** °C */
+  readonly temperature: number | null
+  /** mmHg */
+  readonly systolic: number | null
+  /** beats per minute */
+  readonly heartRate: number | null
+  readonly consciousness: Consciousness
+}
+
+export interface News2Band {
+  readonly label: string
+  /** #RRGGBB */
+  readonly color: string
+  readonly advice: string
+}
+
+export interface News2Result {
+  /** 0 to 20 */
+  readonly total: number
+  /** Highest points of any one parameter that contributed. */
+  readonly maxSingle: number
+  readonly band: News2Band
+}
+
+/** Rows tested top to bottom: the first whose bound holds (value ≤ bound) gives its points. */
+type Rows = readonly (readonly [upTo: number, points: number])[]
+
+const respRows: Rows = [[8, 3], [11, 1], [20, 0], [24, 2], [Infinity, 3]]
+const spo2Scale1Rows: Rows = [[91, 3], [93, 2], [95, 1], [Infinity, 0]]
+const spo2Scale2LowRows: Rows = [[83, 3], [85, 2], [87, 1]]
+const spo2Scale2OxygenRows: Rows = [[92, 0], [94, 1], [96, 2], [Infinity, 3]]
+const temperatureRows: Rows = [[35, 3], [36, 1], [38, 0], [39, 1], [Infinity, 2]]
+const systolicRows: Rows = [[90, 3], [100, 2], [110, 1], [219, 0], [Infinity, 3]]
+const pulseRows: Rows = [[40, 3], [50, 1], [90, 0], [110, 1], [130, 2], [Infinity, 3]]
+
+function points(rows: Rows, value: number): number | null {
+  for (const [upTo, p] of rows) if (value <= upTo) return p
+  return null
+}
+
+function spo2Points(spo2: number, scale2: boolean, onOxygen: boolean): number {
+  if (!scale2) return points(spo2Scale1Rows, spo2)!
+  const low = points(spo2Scale2LowRows, spo2)
+  if (low !== null) return low
+  return onOxygen ? points(spo2Scale2OxygenRows, spo2)! : 0
+}
+
+export function scoreConsciousness(letter: Consciousness): number {
+  return letter === 'A' ? 0 : 3
+}
+
+export const news2Bands = {
+  high: {
+    label: 'HIGH RISK',
+    color: '#B71C1C',
+    advice:
+      'Emergent assessment oleh tim emergency. Continuous monitoring. Pertimbangkan ICU. Aktifkan code sepsis bila infeksi suspek.',
+  },
+  mediumHigh: {
+    label: 'MEDIUM-HIGH RISK',
+    color: '#E64A19',
+    advice: 'Urgent review oleh dokter (≤1 jam). Frekuensi monitoring minimal Q1H. Pertimbangkan eskalasi.',
+  },
+  medium: {
+    label: 'MEDIUM (single param 3)',
+    color: '#F57C00',
+    advice: 'Urgent review oleh dokter ward. Monitoring Q1H minimal.',
+  },
+  negligible: { label: 'NEGLIGIBLE', color: '#2E7D32', advice: 'Monitoring rutin Q12H minimal.' },
+  low: { label: 'LOW RISK', color: '#FBC02D', advice: 'Assessment oleh perawat senior. Monitoring Q4-6H minimal.' },
+} as const satisfies Record<string, News2Band>
+
+function bandOf(total: number, maxSingle: number): News2Band {
+  if (total >= 7) return news2Bands.high
+  if (total >= 5) return news2Bands.mediumHigh
+  if (maxSingle === 3) return news2Bands.medium
+  if (total === 0) return news2Bands.negligible
+  return news2Bands.low
+}
+
+export function news2(input: News2Input): News2Result {
+  const contributed: number[] = []
+  const add = (value: number | null, score: (v: number) => number) => {
+    if (value !== null) contributed.push(score(value))
+  }
+  add(input.respRate, (v) => points(respRows, v)!)
+  add(input.spo2, (v) => spo2Points(v, input.scale2, input.onOxygen))
+  contributed.push(input.onOxygen ? 2 : 0)
+  add(input.temperature, (v) => points(temperatureRows, v)!)
+  add(input.systolic, (v) => points(systolicRows, v)!)
+  add(input.heartRate, (v) => points(pulseRows, v)!)
+  contributed.push(scoreConsciousness(input.consciousness))
+  const total = contributed.reduce((a, b) => a + b, 0)
+  const maxSingle = Math.max(...contributed)
+  return { total, maxSingle, band: bandOf(total, maxSingle) }
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest'
+import { parseWhole } from '@/common/decimalText'
+import {
+  initialCvChoice,
+  organPointsColor,
+  scoreCNS,
+  scoreCoag,
+  scoreCV,
+  scoreLiver,
+  scoreRenal,
+  scoreResp,
+  sofa,
+  type SofaInput,
+} from './sofa'
+
+const initial: SofaInput = {
+  pao2: null,
+  fio2: 0.21,
+  mechVent: false,
+  platelets: null,
+  bilirubin: null,
+  cvChoice: initialCvChoice,
+  gcs: 15,
+  creatinine: null,
+  urineOutput: null,
+}
+const with_ = (over: Partial<SofaInput>): SofaInput => ({ ...initial, ...over })
+
+describe('SOFA organ scores', () => {
+  it('the initial inputs score 0 in every organ: no significant dysfunction', () => {
+    const r = sofa(initial)
+    expect(r.organs.map((o) => [o.name, o.points])).toEqual([
+      ['Respirasi', 0],
+      ['Koagulasi', 0],
+      ['Hepar', 0],
+      ['Kardiovaskular', 0],
+      ['SSP (GCS)', 0],
+      ['Renal', 0],
+    ])
+    expect(r.band).toEqual({ color: '#2E7D32', text: 'Tidak ada disfungsi organ signifikan.' })
+  })
+
+  it.each<[Partial<SofaInput>, number]>([
+    [{ pao2: 80 }, 1],
+    [{ pao2: 60, fio2: 0.4 }, 2],
+    [{ pao2: 60, fio2: 0.4, mechVent: true }, 3],
+    [{ pao2: 60, fio2: 1, mechVent: true }, 4],
+    [{ pao2: 30, fio2: 0.4 }, 2],
+    [{ pao2: 120, fio2: 0.4 }, 1],
+    [{ pao2: 160, fio2: 0.4 }, 0],
+    [{ pao2: 60, fio2: 0 }, 0],
+    [{ pao2: 60, fio2: null, mechVent: true }, 0],
+  ])('respiration %j → %d', (over, points) => {
+    expect(scoreResp(with_(over))).toBe(points)
+  })
+
+  it.each([
+    [null, 0],
+    [150, 0],
+    [149, 1],
+    [99, 2],
+    [50, 2],
+    [49, 3],
+    [20, 3],
+    [19, 4],
+  ])('platelets %s → %d', (platelets, points) => {
+    expect(scoreCoag(with_({ platelets }))).toBe(points)
+  })
+
+  it.each([
+    [1.19, 0],
+    [1.2, 1],
+    [1.99, 1],
+    [2, 2],
+    [6, 3],
+    [11.9, 3],
+    [12, 4],
+  ])('bilirubin %d → %d', (bilirubin, points) => {
+    expect(scoreLiver(with_({ bilirubin }))).toBe(points)
+  })
+
+  it.each([
+    ['map_ge70', 0],
+    ['map_lt70', 1],
+    ['dop_le5_or_dobut', 2],
+    ['dop_gt5_or_ne_le01', 3],
+    ['dop_gt15_or_ne_gt01', 4],
+    ['unknown', 0],
+  ])('cardiovascular %s → %d', (cvChoice, points) => {
+    expect(scoreCV(with_({ cvChoice }))).toBe(points)
+  })
+
+  it.each([
+    ['15', 0],
+    ['14', 1],
+    ['13', 1],
+    ['12', 2],
+    ['10', 2],
+    ['9', 3],
+    ['6', 3],
+    ['5', 4],
+    ['14.5', 0],
+    ['', 0],
+  ])('GCS text "%s" → %d', (text, points) => {
+    expect(scoreCNS(with_({ gcs: parseWhole(text) }))).toBe(points)
+  })
+
+  it.each<[number | null, number | null, number]>([
+    [1.1, null, 0],
+    [1.2, null, 1],
+    [2, null, 2],
+    [3.5, null, 3],
+    [5, null, 4],
+    [1.1, 450, 3],
+    [5.5, 450, 4],
+    [2, 199, 4],
+    [null, 150, 4],
+    [null, 200, 3],
+    [null, 500, 0],
+    [3.5, 600, 3],
+  ])('creatinine %s with urine %s → %d', (creatinine, urineOutput, points) => {
+    expect(scoreRenal(with_({ creatinine, urineOutput }))).toBe(points)
+  })
+})
+
+describe('SOFA total and band', () => {
+  it.each<[Partial<SofaInput>, number, string]>([
+    [{ platelets: 149 }, 1, '#2E7D32'],
+    [{ platelets: 99 }, 2, '#F57C00'],
+    [{ platelets: 99, cvChoice: 'map_lt70', gcs: 14 }, 4, '#F57C00'],
+    [{ platelets: 49, cvChoice: 'dop_le5_or_dobut' }, 5, '#E64A19'],
+    [{ platelets: 49, cvChoice: 'dop_gt15_or_ne_gt01' }, 7, '#E64A19'],
+    [{ platelets: 19, cvChoice: 'dop_gt15_or_ne_gt01' }, 8, '#C62828'],
+    [{ platelets: 19, cvChoice: 'dop_gt15_or_ne_gt01', gcs: 9 }, 11, '#B71C1C'],
+  ])('%j → total %d', (over, total, color) => {
+    const r = sofa(with_(over))
+    expect([r.total, r.band.color]).toEqual([total, color])
+  })
+
+  it('exactly 2 gives the ΔSOFA text', () => {
+    expect(sofa(with_({ bilirubin: 2 })).band.text).toBe('Mortalitas <10%. ΔSOFA ≥2 dari baseline → kriteria sepsis.')
+  })
+
+  it('every organ at its worst totals 24', () => {
+    const worst = sofa({
+      pao2: 50,
+      fio2: 1,
+      mechVent: true,
+      platelets: 5,
+      bilirubin: 15,
+      cvChoice: 'dop_gt15_or_ne_gt01',
+      gcs: 3,
+      creatinine: 6,
+      urineOutput: 100,
+    })
+    expect(worst.total).toBe(24)
+  })
+
+  it.each([
+    [0, '#2E7D32'],
+    [1, '#FBC02D'],
+    [2, '#F57C00'],
+    [3, '#C62828'],
+    [4, '#C62828'],
+  ])('organ chip for %d points is %s', (points, color) => {
+    expect(organPointsColor(points)).toBe(color)
+  })
+})

@@ -1,0 +1,146 @@
+// SOFA (Vincent et al., Intensive Care Med 1996): six organ systems, 0–4 each.
+
+/** A number field that is empty or invalid is null: not entered. */
+export interface SofaInput {
+  /** mmHg */
+  readonly pao2: number | null
+  /** fraction of 1, taken as entered */
+  readonly fio2: number | null
+  readonly mechVent: boolean
+  /** ×10³/µL */
+  readonly platelets: number | null
+  /** mg/dL */
+  readonly bilirubin: number | null
+  readonly cvChoice: string
+  /** whole number */
+  readonly gcs: number | null
+  /** mg/dL */
+  readonly creatinine: number | null
+  /** mL per 24 h */
+  readonly urineOutput: number | null
+}
+
+export interface CvOption {
+  readonly key: string
+  readonly label: string
+  readonly points: number
+}
+
+export const cvOptions: readonly CvOption[] = [
+  { key: 'map_ge70', label: 'MAP ≥70 mmHg, no vasopressor (0)', points: 0 },
+  { key: 'map_lt70', label: 'MAP <70 mmHg, no vasopressor (1)', points: 1 },
+  { key: 'dop_le5_or_dobut', label: 'Dopamin ≤5 atau dobutamin (any) (2)', points: 2 },
+  { key: 'dop_gt5_or_ne_le01', label: 'Dopamin >5 atau Epi/NE ≤0.1 mcg/kg/min (3)', points: 3 },
+  { key: 'dop_gt15_or_ne_gt01', label: 'Dopamin >15 atau Epi/NE >0.1 mcg/kg/min (4)', points: 4 },
+]
+
+export const initialCvChoice = 'map_ge70'
+
+export function scoreResp(i: SofaInput): number {
+  if (i.pao2 === null || i.fio2 === null || i.fio2 === 0) return 0
+  const ratio = i.pao2 / i.fio2
+  if (ratio < 100 && i.mechVent) return 4
+  if (ratio < 200 && i.mechVent) return 3
+  if (ratio < 300) return 2
+  if (ratio < 400) return 1
+  return 0
+}
+
+export function scoreCoag(i: SofaInput): number {
+  const p = i.platelets
+  if (p === null) return 0
+  if (p < 20) return 4
+  if (p < 50) return 3
+  if (p < 100) return 2
+  if (p < 150) return 1
+  return 0
+}
+
+export function scoreLiver(i: SofaInput): number {
+  const b = i.bilirubin
+  if (b === null) return 0
+  if (b >= 12) return 4
+  if (b >= 6) return 3
+  if (b >= 2) return 2
+  if (b >= 1.2) return 1
+  return 0
+}
+
+export function scoreCV(i: SofaInput): number {
+  return cvOptions.find((o) => o.key === i.cvChoice)?.points ?? 0
+}
+
+export function scoreCNS(i: SofaInput): number {
+  const g = i.gcs
+  if (g === null) return 0
+  if (g < 6) return 4
+  if (g < 10) return 3
+  if (g < 13) return 2
+  if (g < 15) return 1
+  return 0
+}
+
+export function scoreRenal(i: SofaInput): number {
+  const c = i.creatinine
+  let p = 0
+  if (c !== null) {
+    if (c >= 5) p = 4
+    else if (c >= 3.5) p = 3
+    else if (c >= 2) p = 2
+    else if (c >= 1.2) p = 1
+  }
+  const u = i.urineOutput
+  if (u !== null) {
+    if (u < 200) p = 4
+    else if (u < 500) p = Math.max(p, 3)
+  }
+  return p
+}
+
+export const sofaOrgans = [
+  { name: 'Respirasi', score: scoreResp },
+  { name: 'Koagulasi', score: scoreCoag },
+  { name: 'Hepar', score: scoreLiver },
+  { name: 'Kardiovaskular', score: scoreCV },
+  { name: 'SSP (GCS)', score: scoreCNS },
+  { name: 'Renal', score: scoreRenal },
+] as const
+
+export interface SofaBand {
+  /** #RRGGBB */
+  readonly color: string
+  readonly text: string
+}
+
+export function sofaBand(total: number): SofaBand {
+  if (total >= 11)
+    return {
+      color: '#B71C1C',
+      text: 'Mortalitas ICU >80%. Disfungsi multi-organ berat. Optimalisasi support agresif, evaluasi prognosis, family meeting.',
+    }
+  if (total >= 8) return { color: '#C62828', text: 'Mortalitas 33-50%. Disfungsi organ signifikan, ICU level care.' }
+  if (total >= 5) return { color: '#E64A19', text: 'Mortalitas 15-25%. Disfungsi organ moderat, monitoring ketat.' }
+  if (total < 2) return { color: '#2E7D32', text: 'Tidak ada disfungsi organ signifikan.' }
+  return { color: '#F57C00', text: 'Mortalitas <10%. ΔSOFA ≥2 dari baseline → kriteria sepsis.' }
+}
+
+/** Chip colour of one organ's points. */
+export function organPointsColor(points: number): string {
+  if (points <= 0) return '#2E7D32'
+  if (points === 1) return '#FBC02D'
+  if (points === 2) return '#F57C00'
+  return '#C62828'
+}
+
+export interface SofaResult {
+  readonly organs: readonly { readonly name: string; readonly points: number }[]
+  /** 0 to 24 */
+  readonly total: number
+  readonly band: SofaBand
+}
+
+export function sofa(i: SofaInput): SofaResult {
+  const organs = sofaOrgans.map((o) => ({ name: o.name, points: o.score(i) }))
+  const total = organs.reduce((a, o) => a + o.points, 0)
+  return { organs, total, band: sofaBand(total) }
+}

@@ -1,0 +1,15 @@
+import type { InjectionKey, Ref } from 'vue'
+import { injectOrThrow } from '@/platform/inject'
+import { useObservable } from '@/platform/useObservable'
+import type { PneumoniaCase } from './pneumoniaCase'
+
+/** The tool's one case, provided by its page to the five steps inside it. */
+export const pneumoniaCaseKey: InjectionKey<PneumoniaCase> = Symbol('pneumoniaCase')
+
+/**
+ * The case, bound for this component: read it through `.value` (a render or
+ * computed re-runs on every change) and call its operations the same way.
+ */
+export function usePneumoniaCase(): Readonly<Ref<PneumoniaCase>> {
+  return useObservable(injectOrThrow(pneumoniaCaseKey, 'The pneumonia case'))
+}

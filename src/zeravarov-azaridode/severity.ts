@@ -1,0 +1,200 @@
+import type { SeverityVerdict } from './pneumoniaCase'
+
+/** The Step 3 fields the three instruments read; absent numbers were never entered. */
+export interface SeverityInputs {
+  /** years */
+  readonly age: number | undefined
+  readonly female: boolean
+  readonly nursing: boolean
+  readonly neoplasm: boolean
+  readonly liver: boolean
+  readonly chf: boolean
+  readonly cvd: boolean
+  readonly renal: boolean
+  readonly altMental: boolean
+  /** breaths/min */
+  readonly rr: number | undefined
+  /** mmHg */
+  readonly sbp: number | undefined
+  /** mmHg */
+  readonly dbp: number | undefined
+  /** °C */
+  readonly temp: number | undefined
+  /** beats/min */
+  readonly pulse: number | undefined
+  readonly ph: number | undefined
+  /** mg/dL */
+  readonly bun: number | undefined
+  /** mmol/L */
+  readonly na: number | undefined
+  /** mg/dL */
+  readonly glu: number | undefined
+  /** % */
+  readonly hct: number | undefined
+  /** mmHg */
+  readonly pao2: number | undefined
+  /** % */
+  readonly sao2: number | undefined
+  readonly pf: number | undefined
+  readonly effusion: boolean
+  readonly multilobar: boolean
+  /** cells/µL */
+  readonly wbc: number | undefined
+  /** per µL */
+  readonly plt: number | undefined
+  readonly mechVent: boolean
+  readonly shock: boolean
+  readonly aggrFluid: boolean
+}
+
+/** An absent number never meets a threshold. */
+const holds = (x: number | undefined, test: (v: number) => boolean) => x !== undefined && test(x)
+
+// ---- PSI / PORT (Aubrel 1997) ----
+
+/** The vital-sign findings that both the point total and the class I pre-check test. */
+function psiVitals(c: SeverityInputs) {
+  return {
+    rr: holds(c.rr, (v) => v >= 30),
+    sbp: holds(c.sbp, (v) => v < 90),
+    temp: holds(c.temp, (v) => v < 35 || v >= 40),
+    pulse: holds(c.pulse, (v) => v >= 125),
+  }
+}
+
+/** PSI point total; absent without an age. No lower or upper bound of its own. */
+export function psiScore(c: SeverityInputs): number | undefined {
+  if (c.age === undefined) return undefined
+  const vitals = psiVitals(c)
+  const points: [boolean, number][] = [
+    [c.nursing, 10],
+    [c.neoplasm, 30],
+    [c.liver, 20],
+    [c.chf, 10],
+    [c.cvd, 10],
+    [c.renal, 10],
+    [c.altMental, 20],
+    [vitals.rr, 20],
+    [vitals.sbp, 20],
+    [vitals.temp, 15],
+    [vitals.pulse, 10],
+    [holds(c.ph, (v) => v < 7.35), 30],
+    // BUN ≥ 30 here; CURB-65 and ATS/IDSA keep their own cut-offs (> 19, ≥ 20).
+    [holds(c.bun, (v) => v >= 30), 20],
+    [holds(c.na, (v) => v < 130), 20],
+    [holds(c.glu, (v) => v >= 250), 10],
+    [holds(c.hct, (v) => v < 30), 10],
+    // Oxygenation counts once: PaO₂ first, the saturation only where PaO₂ does not score.
+    [holds(c.pao2, (v) => v < 60) || holds(c.sao2, (v) => v < 90), 10],
+    [c.effusion, 10],
+  ]
+  return points.reduce((sum, [met, p]) => (met ? sum + p : sum), c.female ? c.age - 10 : c.age)
+}
+
+/**
+ * Step 1 of the PSI: class I without scoring. Sex, nursing home, laboratory values,
+ * oxygenation and effusion play no part; absent vital signs count as normal.
+ */
+export function psiClassICandidate(c: SeverityInputs): boolean {
+  const vitals = psiVitals(c)
+  return (
+    holds(c.age, (v) => v <= 50) &&
+    !(c.neoplasm || c.liver || c.chf || c.cvd || c.renal || c.altMental) &&
+    !(vitals.rr || vitals.sbp || vitals.temp || vitals.pulse)
+  )
+}
+
+export type PsiClass = 1 | 2 | 3 | 4 | 5
+
+/** A patient who fails the pre-check is never class 1, however low the total. */
+export function psiClass(c: SeverityInputs): PsiClass | undefined {
+  if (psiClassICandidate(c)) return 1
+  const score = psiScore(c)
+  if (score === undefined) return undefined
+  if (score <= 70) return 2
+  if (score <= 90) return 3
+  if (score <= 130) return 4
+  return 5
+}
+
+const psiBands = {
+  1: { text: 'Class I (mortalitas 0.1–0.4%) → Rawat Jalan', verdict: 'outpatient' },
+  2: { text: 'Class II (mortalitas 0.6–0.7%) → Rawat Jalan', verdict: 'outpatient' },
+  3: { text: 'Class III (mortalitas 0.9–2.8%) → Observasi singkat / Bangsal', verdict: 'ward' },
+  4: { text: 'Class IV (mortalitas 4–10%) → Bangsal Interna', verdict: 'ward' },
+  5: { text: 'Class V (mortalitas >27%) → ICU / HCU', verdict: 'icu' },
+} as const satisfies Record<PsiClass, { text: string; verdict: SeverityVerdict }>
+
+export function psiInterpretation(cls: PsiClass | undefined): string {
+  return cls === undefined ? 'Lengkapi minimal usia untuk perhitungan' : psiBands[cls].text
+}
+
+export function psiVerdict(cls: PsiClass | undefined): SeverityVerdict {
+  return cls === undefined ? 'undetermined' : psiBands[cls].verdict
+}
+
+// ---- CURB-65 (Quarne 2003) ----
+
+/** Absent while any of age, RR, SBP, DBP or BUN is missing. */
+export function curb65Score(c: SeverityInputs): number | undefined {
+  const { age, rr, sbp, dbp, bun } = c
+  if (age === undefined || rr === undefined || sbp === undefined || dbp === undefined || bun === undefined) {
+    return undefined
+  }
+  // Urea strictly above 19 (19.5 counts); the blood-pressure point counts once even when both are low.
+  return [c.altMental, bun > 19, rr >= 30, sbp < 90 || dbp <= 60, age >= 65].filter(Boolean).length
+}
+
+export function curb65Interpretation(score: number | undefined): string {
+  if (score === undefined) return 'Lengkapi semua input'
+  if (score <= 1) return 'Risiko rendah → Rawat Jalan dapat dipertimbangkan'
+  if (score === 2) return 'Risiko sedang → Pertimbangkan rawat inap (bangsal)'
+  return 'Risiko tinggi → Pertimbangkan ICU / HCU'
+}
+
+export function curb65Verdict(score: number | undefined): SeverityVerdict {
+  if (score === undefined) return 'undetermined'
+  if (score <= 1) return 'outpatient'
+  if (score === 2) return 'ward'
+  return 'icu'
+}
+
+// ---- ATS/IDSA 2007 severe CAP criteria ----
+
+export function idsaMajorCount(c: SeverityInputs): number {
+  return [c.mechVent, c.shock].filter(Boolean).length
+}
+
+export function idsaMinorCount(c: SeverityInputs): number {
+  return [
+    holds(c.rr, (v) => v >= 30),
+    holds(c.pf, (v) => v <= 250),
+    c.multilobar,
+    c.altMental,
+    holds(c.bun, (v) => v >= 20),
+    holds(c.wbc, (v) => v < 4000),
+    holds(c.plt, (v) => v < 100000),
+    holds(c.temp, (v) => v < 36),
+    c.aggrFluid,
+  ].filter(Boolean).length
+}
+
+/** One major or three minor criteria. */
+export function idsaSevereCAP(c: SeverityInputs): boolean {
+  return idsaMajorCount(c) >= 1 || idsaMinorCount(c) >= 3
+}
+
+export function idsaInterpretation(c: SeverityInputs): string {
+  const counts = `(${idsaMajorCount(c)} major, ${idsaMinorCount(c)} minor)`
+  return idsaSevereCAP(c) ? `SEVERE CAP — indikasi ICU ${counts}` : `Bukan severe CAP ${counts}`
+}
+
+/** Never outpatient or undetermined, even on an empty case. */
+export function idsaVerdict(c: SeverityInputs): SeverityVerdict {
+  return idsaSevereCAP(c) ? 'icu' : 'ward'
+}
+
+/** Severe for the risk rules and the add-ons: an ICU verdict or ATS/IDSA severe CAP. HCU is not. */
+export function isSevere(severityFinal: SeverityVerdict, severeCAP: boolean): boolean {
+  return severityFinal === 'icu' || severeCAP
+}
