@@ -2,6 +2,8 @@ import type { ThemeMode } from './themeNotifier'
 
 /** The class on <html> that switches the page to the dark palette. */
 export const darkClass = 'kv-dark'
+/** On <html> while the palette changes: colour transitions are off (styles.css). */
+export const switchingClass = 'kv-theme-switching'
 
 /**
  * Vuetify writes its theme stylesheet through a head manager when one is
