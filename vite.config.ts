@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
 import { firstScreen } from './build/firstScreen'
+import { iconModules } from './build/iconModules'
 import { vuetifyUtilities } from './build/vuetifyUtilities'
 
 const brand = '#0A6E6E'
@@ -13,6 +14,7 @@ const reportDir = process.env.KALVERA_REPORT_DIR
 export default defineConfig({
   plugins: [
     firstScreen(),
+    iconModules(),
     vuetifyUtilities(fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     vuetify({ autoImport: true }),
