@@ -1,14 +1,15 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 
-// The WCAG A/AA rules on names, roles and structure. Colours are the product's
-// own and are checked by eye in both themes.
+// The WCAG A/AA rules on names, roles and structure, plus axe's best-practice
+// rules on tooltips and labels. Colours are the product's own and are checked
+// by eye in both themes.
 async function violations(page: Page) {
   const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .disableRules(['color-contrast', 'region'])
     .analyze()
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+  return result.violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }
 
 /** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
@@ -32,24 +33,87 @@ async function pneumoniaAfterVerdict(page: Page, step: 4 | 5) {
   await page.getByRole('tab', { name: new RegExp(`^Step ${step}\\b`) }).click()
 }
 
+const tooltip = (page: Page) => page.locator('.v-tooltip.v-overlay--active .v-overlay__content')
+const openTool = (name: string) => async (page: Page) => page.getByRole('button', { name }).click()
+const pyrenta = openTool('Pyrenta')
+const zade = openTool('Zade Devover')
+const pneumonia = openTool('Vododedud Od')
+
+async function completeGating(page: Page) {
+  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+  await page.getByRole('radio', { name: 'Rontgen negatif, suspek tinggi → CT direkomendasikan' }).check()
+}
+
+// Each screen in every state that adds elements: results, open sections,
+// dialogs, tooltips, snack bars.
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ['tool list', async () => {}],
+  ['tool list, a tooltip shown', async (page) => {
+    await page.getByRole('button', { name: 'Mode Gelap' }).hover()
+    await expect(tooltip(page)).toHaveText('Mode Gelap')
+  }],
   ['About', async (page) => page.getByRole('tab', { name: 'About' }).click()],
-  ['Pyrenta Tier 1', async (page) => page.getByRole('button', { name: 'Pyrenta' }).click()],
-  ['Pyrenta Tier 2', async (page) => {
-    await page.getByRole('button', { name: 'Pyrenta' }).click()
+  ['Pyrenta Tier 1', pyrenta],
+  ['Pyrenta Tier 1 with its result', async (page) => {
+    await pyrenta(page)
+    await page.getByRole('button', { name: 'Hitung Probabilitas Tier 1' }).click()
+  }],
+  ['Pyrenta Tier 2 with both results', async (page) => {
+    await pyrenta(page)
+    await page.getByRole('switch', { name: 'Diare' }).check()
+    await page.getByRole('button', { name: 'Hitung Probabilitas Tier 1' }).click()
     await page.getByRole('tab', { name: 'Tier 2 — Lab' }).click()
+    await page.getByRole('switch', { name: 'PCT tersedia?' }).check()
+    await page.getByRole('button', { name: 'Analisis Tier 2 (Klinis + Lab)' }).click()
   }],
-  ['Pyrenta references', async (page) => {
-    await page.getByRole('button', { name: 'Pyrenta' }).click()
+  ['Pyrenta references, a category folded', async (page) => {
+    await pyrenta(page)
     await page.getByRole('tab', { name: 'Referensi' }).click()
+    await page.getByRole('button', { name: 'Pediatrik' }).click()
   }],
-  ['Zade Devover score', async (page) => page.getByRole('button', { name: 'Zade Devover' }).click()],
+  ['Zade Devover score', zade],
+  ['Zade Devover score with the recommendation open', async (page) => {
+    await zade(page)
+    await page.getByRole('button', { name: 'Lihat Rekomendasi Empiris' }).click()
+  }],
+  ['Zade Devover, GP band with the recommendation open and a badge tooltip shown', async (page) => {
+    await zade(page)
+    await page.getByRole('switch', { name: 'Krusta Kuning Keemasan' }).check()
+    await page.getByRole('button', { name: 'Lihat Rekomendasi Empiris' }).click()
+    await page.getByText('RESERVE', { exact: true }).hover()
+    await expect(tooltip(page)).toHaveText('RESERVE — Butuh approval tim PPRA institusi')
+  }],
   ['Zade Devover references', async (page) => {
-    await page.getByRole('button', { name: 'Zade Devover' }).click()
+    await zade(page)
     await page.getByRole('tab', { name: 'Referensi' }).click()
   }],
-  ['pneumonia Step 1', async (page) => page.getByRole('button', { name: 'Vododedud Od' }).click()],
+  ['pneumonia Step 1', pneumonia],
+  ['pneumonia Step 1 with an override and its reason field', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('switch', { name: 'Override (saya yakin secara klinis)' }).first().check()
+  }],
+  ['pneumonia Step 2 unlocked, a setting chosen', async (page) => {
+    await pneumonia(page)
+    await completeGating(page)
+    await page.getByRole('tab', { name: /^Step 2\b/ }).click()
+    await page.getByRole('radio', { name: /^CAP\b/ }).click()
+  }],
+  ['pneumonia, a locked step', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('tab', { name: /^Step 5\b/ }).click()
+  }],
+  ['pneumonia, a tooltip shown', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('button', { name: 'Kasus baru' }).hover()
+    await expect(tooltip(page)).toHaveText('Kasus baru')
+  }],
+  ['pneumonia, the new-case dialog open', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('button', { name: 'Kasus baru' }).click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+  }],
   ['pneumonia Step 3 PSI', async (page) => pneumoniaSeverity(page, 'PSI / PORT')],
   ['pneumonia Step 3 CURB-65', async (page) => pneumoniaSeverity(page, 'CURB-65')],
   ['pneumonia Step 3 IDSA', async (page) => pneumoniaSeverity(page, 'IDSA')],
@@ -59,8 +123,22 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     await page.getByRole('switch', { name: 'Syok aktif (vasopressor)' }).check()
   }],
   ['pneumonia references', async (page) => {
-    await page.getByRole('button', { name: 'Vododedud Od' }).click()
+    await pneumonia(page)
     await page.getByRole('button', { name: 'Referensi' }).click()
+  }],
+  ['pneumonia references, a category opened and the refusal in a snack bar', async (page) => {
+    await page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('no browser')
+      }
+    })
+    await page.reload()
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    await pneumonia(page)
+    await page.getByRole('button', { name: 'Referensi' }).click()
+    await page.getByRole('button', { name: /^Severity Scores\b/ }).click()
+    await page.getByText('IDSA/ATS Consensus Guidelines on the Management of CAP in Adults.').click()
+    await expect(page.getByText(/^Tidak bisa membuka URL/)).toBeVisible()
   }],
   ['sepsis hub', async (page) => page.getByRole('button', { name: 'Ridodu Ziv' }).click()],
   ...(['Likelihood Sepsis', 'Referensi'] as const).map((tool): [string, (page: Page) => Promise<void>] => [

@@ -61,6 +61,10 @@ test.describe('severity screen', () => {
     const temp = field(page, 'Suhu (°C)')
     await temp.pressSequentially('36,')
     await expect(temp).toHaveValue('36,')
+    // Another step and back: the text being typed is still there.
+    await chip(page, 4).click()
+    await chip(page, 3).click()
+    await expect(temp).toHaveValue('36,')
     await tab(page, 'IDSA').click()
     // 36.0 is no hypothermia (< 36): the IDSA copy of the field shows the stored number.
     await expect(field(page, 'Suhu (°C)')).toHaveValue('36')

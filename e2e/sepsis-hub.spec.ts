@@ -66,6 +66,46 @@ test.describe('sepsis hub', () => {
     await expect(page.getByRole('heading', { name: 'TERSEDIA 8' })).toBeVisible()
   })
 
+  test('the hub case reaches the bridge\'s source page; New Case "Batal" keeps it, "Reset" empties it', async ({ page }) => {
+    await openHub(page)
+    await page.getByRole('button', { name: 'Norepinephrine', exact: true }).click()
+    await page.getByRole('textbox', { name: 'Berat Badan (kg)' }).fill('70')
+    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
+    await page.getByRole('button', { name: 'Back' }).click()
+
+    const newCase = async (answer: 'Batal' | 'Reset') => {
+      await page.getByRole('button', { name: 'New Case (reset semua dosis & BB)' }).click()
+      await page.getByRole('dialog').getByRole('button', { name: answer }).click()
+      await expect(page.getByRole('dialog')).toBeHidden()
+    }
+    // The source page is pushed by the bridge, which the hub pushed.
+    const capRegimen = async () => {
+      await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
+      await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
+      const regimen = page.getByTestId('bridge-regimen')
+      await expect(regimen).toBeVisible()
+      const text = await regimen.textContent()
+      await page.getByRole('button', { name: 'Back' }).click()
+      await page.getByRole('button', { name: 'Back' }).click()
+      await expect(page.getByRole('heading', { name: 'TERSEDIA 8' })).toBeVisible()
+      return text
+    }
+    const weight = async () => {
+      await page.getByRole('button', { name: 'Norepinephrine', exact: true }).click()
+      const value = await page.getByRole('textbox', { name: 'Berat Badan (kg)' }).inputValue()
+      await page.getByRole('button', { name: 'Back' }).click()
+      return value
+    }
+
+    await newCase('Batal')
+    expect(await capRegimen()).toContain('REGIMEN ESKALASI (syok aktif)')
+    expect(await weight()).toBe('70')
+
+    await newCase('Reset')
+    expect(await capRegimen()).toContain('REGIMEN STANDAR')
+    expect(await weight()).toBe('60')
+  })
+
   test('the system back action closes the New Case dialog without popping the hub', async ({ page }) => {
     await openHub(page)
     await page.getByRole('button', { name: 'New Case (reset semua dosis & BB)' }).click()

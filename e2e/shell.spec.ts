@@ -133,6 +133,25 @@ test.describe('tabs and the page stack', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible()
   })
 
+  test("focus lands on a pushed page's title and returns to the control that opened it on a pop", async ({ page }) => {
+    await page.goto('/')
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '')
+    await page.getByRole('button', { name: 'Zade Devover' }).focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(focusedText).toBe('Zade Devoverv1.2')
+    await page.goBack()
+    await expect(page.getByRole('button', { name: 'Zade Devover' })).toBeFocused()
+
+    await page.getByRole('button', { name: 'Vododedud Od' }).click()
+    await expect.poll(focusedText).toBe('Zeravarov Azaridode')
+    await page.getByRole('button', { name: 'Referensi' }).click()
+    await expect.poll(focusedText).toBe('Referensi — Zeravarov Azaridode')
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByRole('button', { name: 'Referensi' })).toBeFocused()
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByRole('button', { name: 'Vododedud Od' })).toBeFocused()
+  })
+
   test('every card opens its own screen', async ({ page }) => {
     await page.goto('/')
     for (const title of ['Pyrenta', 'Zade Devover', 'Vododedud Od', 'Ridodu Ziv']) {

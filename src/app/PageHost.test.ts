@@ -24,7 +24,6 @@ const Plain = page('Plain')
 
 afterEach(() => {
   seen.length = 0
-  document.body.innerHTML = ''
 })
 
 describe('values handed to a pushed page', () => {

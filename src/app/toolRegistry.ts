@@ -54,6 +54,8 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     builder: () => zadeDevoverScreen,
   },
   {
+    // The pneumonia tool: listed under this name, while its folder and its
+    // page's title say "Zeravarov Azaridode". Both names are the product's own.
     title: 'Vododedud Od',
     subtitle: 'Stratifikasi Risiko Resistensi',
     description:

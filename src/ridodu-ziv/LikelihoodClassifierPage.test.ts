@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountWith } from '@/test/mountWith'
 import LikelihoodClassifierPage from './LikelihoodClassifierPage.vue'
-
-afterEach(() => {
-  document.body.innerHTML = ''
-})
 
 function mountPage() {
   const { wrapper } = mountWith(LikelihoodClassifierPage)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, nextTick, type ComponentInternalInstance } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageStack from '@/app/PageStack.vue'
@@ -10,10 +10,6 @@ import RidoduZivScaffold from './RidoduZivScaffold.vue'
 import { sepsisTools, type SepsisTool } from './hubTools'
 import { SepsisCase } from './sepsisCase'
 import { sepsisCaseKey, useSepsisCase } from './sepsisCaseKey'
-
-afterEach(() => {
-  document.body.innerHTML = ''
-})
 
 // Internal provides chain of a mounted component: what it would inject.
 const providedTo = (c: { $: ComponentInternalInstance }) =>

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import { createFakeLinkOpener, isWebAddress } from '@/platform/linkOpener'
 import SepsisReferensiPage from './SepsisReferensiPage.vue'
 import { sepsisReferences } from './references'
-
-afterEach(() => {
-  document.body.innerHTML = ''
-})
 
 describe('sepsis references', () => {
   it('eight categories of 25 works, each with a web link; only the first starts open', () => {

@@ -10,7 +10,7 @@ export type SepsisToolId =
 
 export type SepsisToolStatus = 'active' | 'comingSoon'
 
-/** One card of the hub. Its page is looked up by `id` on the hub (views stay out of this module). */
+/** One card of the hub. Its page and icon are looked up by `id` in the views. */
 export interface SepsisTool {
   readonly id: SepsisToolId
   readonly title: string

@@ -5,12 +5,12 @@ import {
   buatDomain,
   gnSide,
   gpSide,
-  interpretasiUntuk,
+  interpretationFor,
   markerFraction,
   markerLeft,
   maxNeg,
   maxPos,
-  pilihBand,
+  bandFor,
   reset,
   SkorParameter,
   sideColors,
@@ -74,7 +74,7 @@ describe('the total and its band', () => {
     const domains = buatDomain()
     switchOn(domains, names)
     expect(totalSkor(domains)).toBe(total)
-    expect(pilihBand(totalSkor(domains))).toBe(band)
+    expect(bandFor(totalSkor(domains))).toBe(band)
   })
 
   it.each([
@@ -87,7 +87,7 @@ describe('the total and its band', () => {
     [21, 'gn'],
     [-10, 'gp'],
   ] as const)('a total of %i falls in band %s', (total, band) => {
-    expect(pilihBand(total)).toBe(band)
+    expect(bandFor(total)).toBe(band)
   })
 
   it.each([
@@ -95,7 +95,7 @@ describe('the total and its band', () => {
     [0, 'Ekuivokal / Polimikroba', '#616161'],
     [-4, 'Kecenderungan Gram-Positif', '#E65100'],
   ])('a total of %i reads "%s" in %s', (total, judul, warna) => {
-    expect(interpretasiUntuk(total)).toMatchObject({ judul, warna })
+    expect(interpretationFor(total)).toMatchObject({ judul, warna })
   })
 
   it('reset switches every finding off, whatever was on', () => {

@@ -104,7 +104,7 @@ export type Band = 'gn' | 'ekuivokal' | 'gp'
 export const gnMin = 3
 export const gpMax = -3
 
-export function pilihBand(total: number): Band {
+export function bandFor(total: number): Band {
   if (total >= gnMin) return 'gn'
   if (total <= gpMax) return 'gp'
   return 'ekuivokal'
@@ -144,8 +144,8 @@ export const interpretasi: Readonly<Record<Band, HasilInterpretasi>> = Object.fr
 })
 
 
-export function interpretasiUntuk(total: number): HasilInterpretasi {
-  return interpretasi[pilihBand(total)]
+export function interpretationFor(total: number): HasilInterpretasi {
+  return interpretasi[bandFor(total)]
 }
 
 export interface SideColors {

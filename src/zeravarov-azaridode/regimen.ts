@@ -42,7 +42,7 @@ export function amikacinAddOnRecommended(severe: boolean, esbl: boolean, pseudoR
   return severe && (esbl || pseudoRisk)
 }
 
-export const regimenLine = {
+const regimenLine = {
   capOral: 'Amoksisilin 1 g PO TID  (komorbid: amoksiklav + makrolid)',
   capOralAllergy: 'Doksisiklin 100 mg PO BID  ATAU  azitromisin 500 mg PO',
   capSevereEscalated: 'Meropenem 1 g IV q8h + azitromisin 500 mg IV q24h (eskalasi syok / risk ESBL HVKA)',
