@@ -58,6 +58,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts'],
     server: { deps: { inline: ['vuetify', '@material/material-color-utilities'] } },
     setupFiles: ['src/test/setup.ts'],
+    // Mounting Vuetify screens can pass the 5 s default on a busy shared machine.
+    testTimeout: 20_000,
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
   },
 })

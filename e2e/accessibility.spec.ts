@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 
 // The WCAG A/AA rules on names, roles and structure, plus axe's best-practice
-// rules on tooltips and labels. Colours are the product's own and are checked
-// by eye in both themes.
+// rules (tooltip names, title-only labels …). Colours are the product's own and
+// are checked by eye in both themes; the pages have no landmark regions yet.
 async function violations(page: Page) {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])

@@ -3,12 +3,12 @@ import { defineComponent, ref } from 'vue'
 import { mountWith } from '@/test/mountWith'
 import DecimalField from './DecimalField.vue'
 
-function mountField(initial = '') {
+function mountField(initial = '', hint?: string) {
   const text = ref(initial)
   const Host = defineComponent({
     components: { DecimalField },
-    setup: () => ({ text }),
-    template: '<DecimalField v-model="text" label="Suhu (°C)" />',
+    setup: () => ({ text, hint }),
+    template: '<DecimalField v-model="text" label="Suhu (°C)" :hint="hint" />',
   })
   const { wrapper } = mountWith(Host)
   return { input: wrapper.get('input'), text }
@@ -20,6 +20,12 @@ describe('DecimalField', () => {
     expect(input.attributes('type')).toBe('text')
     expect(input.attributes('inputmode')).toBe('decimal')
     expect(input.element.labels?.[0]?.textContent).toContain('Suhu (°C)')
+  })
+
+  it('shows its hint line under the field, and describes the input by it', () => {
+    const { input } = mountField('', 'Pakai adjusted BW jika BMI ≥30')
+    const described = input.attributes('aria-describedby')
+    expect(described && document.getElementById(described)?.textContent).toBe('Pakai adjusted BW jika BMI ≥30')
   })
 
   it.each([

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { createKalveraVuetify } from '@/plugins'
 import { createFakeLinkOpener, linkOpenerKey, type LinkOpener } from '@/platform/linkOpener'
 import { navigatorKey, PageNavigator, type HistoryPort } from '@/platform/navigator'
-import { clockKey, type Clock } from '@/platform/clock'
+import { clockKey, createFakeClock, type Clock } from '@/platform/clock'
 
 /** A history that pops synchronously, like a browser would a moment later. */
 export function createFakeHistory(): HistoryPort & { entries: unknown[] } {
@@ -59,11 +59,12 @@ export function mountWith<C extends Component>(
 ) {
   const navigator = services.navigator ?? new PageNavigator(createFakeHistory())
   const linkOpener = services.linkOpener ?? createFakeLinkOpener()
+  const clock = services.clock ?? createFakeClock()
   const provide: Record<symbol, unknown> = {
     [navigatorKey as symbol]: navigator,
     [linkOpenerKey as symbol]: linkOpener,
+    [clockKey as symbol]: clock,
   }
-  if (services.clock) provide[clockKey as symbol] = services.clock
   const global = options.global ?? {}
   const wrapper = mount(component, {
     attachTo: document.body,
@@ -74,5 +75,5 @@ export function mountWith<C extends Component>(
       provide: { ...provide, ...(global.provide ?? {}) },
     },
   } as ComponentMountingOptions<C>)
-  return { wrapper, navigator, linkOpener }
+  return { wrapper, navigator, linkOpener, clock }
 }
