@@ -1,50 +1,21 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
-import type { Plugin } from 'vite'
-
-// Vuetify's cascade-layer order. Declared first thing in <head>: the theme
-// stylesheet Vuetify adds at run time must not be the first to name a layer.
-const vuetifyLayers = readFileSync(fileURLToPath(new URL('./node_modules/vuetify/lib/styles/layers.css', import.meta.url)), 'utf8')
-
-/**
- * Moves the app's stylesheet and then its code from <head> to the end of
- * <body>: the splash in index.html paints without waiting for either, and the
- * code, placed after the stylesheet, still runs only once the styles are in.
- */
-function stylesAfterSplash(): Plugin {
-  return {
-    name: 'kalvera-styles-after-splash',
-    enforce: 'post',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const moved: string[] = []
-        const take = (tag: string) => {
-          moved.push(tag.trim())
-          return ''
-        }
-        const rest = html
-          .replace(/\s*<link rel="stylesheet"[^>]*>/g, take)
-          .replace(/\s*<script type="module"[^>]*><\/script>/g, take)
-        return rest
-          .replace('<head>', `<head>\n    <style>${vuetifyLayers.replace(/\s+/g, ' ').trim()}</style>`)
-          .replace('</body>', `  ${moved.join('\n    ')}\n  </body>`)
-      },
-    },
-  }
-}
+import { firstScreen } from './build/firstScreen'
+import { iconModules } from './build/iconModules'
+import { vuetifyUtilities } from './build/vuetifyUtilities'
 
 const brand = '#0A6E6E'
 const reportDir = process.env.KALVERA_REPORT_DIR
 
 export default defineConfig({
   plugins: [
-    stylesAfterSplash(),
+    firstScreen(),
+    iconModules(),
+    vuetifyUtilities(fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     vuetify({ autoImport: true }),
     VitePWA({

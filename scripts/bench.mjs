@@ -1,13 +1,17 @@
 // Benchmark of the production build in one Chromium run, 4× CPU throttling,
-// phone profile. Every timing is also given as a ratio to a baseline page
-// measured the same way in the same run, because these machines are noisy.
+// phone profile. Every timing is paired with a baseline page measured the same
+// way in the same run, interleaved, because these machines are noisy: each
+// figure is reported with the median of the per-pair ratios, the ratio of the
+// p95s and the interquartile range of the per-pair ratios.
 import { chromium, devices } from '@playwright/test'
 import { gzipSync } from 'node:zlib'
 import { chromiumArgs, findChromium } from './chromium.mjs'
 import { startServer } from './serve.mjs'
 
-const FCP_PAIRS = Number(process.env.BENCH_FCP_PAIRS ?? 11)
+const LOAD_PAIRS = Number(process.env.BENCH_LOAD_PAIRS ?? 11)
 const TAPS = Number(process.env.BENCH_TAPS ?? 30)
+const TRACE_TAPS = Number(process.env.BENCH_TRACE_TAPS ?? 10)
+const ONLY = process.env.BENCH_ONLY // a comma list of path names, to iterate on one
 const phone = { ...devices['Pixel 7'], serviceWorkers: 'block' }
 
 const blankPage = '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width"><title>blank</title><body><p>Kalvera</p></body></html>'
@@ -16,48 +20,161 @@ const checkboxPage = `<!doctype html><html lang="id"><meta name="viewport" conte
 <script src="/__bench/checkbox.js"></script></body></html>`
 const checkboxScript = `document.getElementById('c').addEventListener('change', () => { const n = document.getElementById('n'); n.textContent = String(Number(n.textContent) + 1) })`
 
+/**
+ * The tap paths: open the tool (if any), then tap `control` again and again;
+ * `probe` says what the new state is (see armTap). One entry per path.
+ */
+const tapPaths = [
+  {
+    name: 'Zade Devover finding switch',
+    tool: 'Zade Devover',
+    control: (page) => page.getByRole('switch', { name: 'Pus Kehijauan', exact: true }),
+    probe: ['checked', 'Pus Kehijauan'],
+  },
+  {
+    name: 'Pyrenta Tier 1 switch',
+    tool: 'Pyrenta',
+    control: (page) => page.getByRole('switch', { name: 'Rigor / menggigil hebat', exact: true }),
+    probe: ['checked', 'Rigor / menggigil hebat'],
+  },
+  {
+    name: 'pneumonia Step 1 tick box',
+    tool: 'Vododedud Od',
+    control: (page) => page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)', exact: true }),
+    probe: ['checked', 'Batuk (baru atau perburukan)'],
+  },
+  {
+    name: 'theme button (new colours)',
+    control: (page) => page.getByRole('button', { name: /^Mode (Gelap|Terang)$/ }),
+    probe: ['colours'],
+  },
+  {
+    name: 'push of a tool page (its title)',
+    control: (page) => page.getByRole('button', { name: 'Zade Devover', exact: true }),
+    probe: ['title', 'Zade Devover'],
+    // Back to the tool list after each push, settled.
+    reset: async (page) => {
+      await page.evaluate(() => history.back())
+      await page.waitForFunction(() => !document.querySelector('.kv-layer'))
+    },
+  },
+]
+
 const { server, url } = await startServer({
+  // BENCH_DIST measures another build (a copy of an earlier one, say).
+  root: process.env.BENCH_DIST ?? 'dist',
   port: 0,
   pages: { '/__bench/blank.html': blankPage, '/__bench/checkbox.html': checkboxPage, '/__bench/checkbox.js': checkboxScript },
 })
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs })
 
+// Marks what a person waits for, as the parser or the app inserts it, so the
+// Element Timing API reports when it is painted: "ALAT AKTIF", the first
+// tool card (its title), and the blank page's one line.
+function markPaintTargets() {
+  const marks = [
+    ['.kv-section__title', 'list-header'],
+    ['.kv-tool-card', 'first-card'],
+    ['.kv-tool-card__title', 'first-card'],
+    ['body > p', 'line'],
+  ]
+  const mark = (root) => {
+    for (const [selector, name] of marks) {
+      const el = root.querySelector?.(selector)
+      if (el && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name)
+    }
+  }
+  new MutationObserver(() => mark(document)).observe(document, { childList: true, subtree: true })
+  window.__shifts = 0
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts += e.value
+  }).observe({ type: 'layout-shift', buffered: true })
+  // The bench sees when a view transition has captured the new state.
+  const start = document.startViewTransition?.bind(document)
+  if (start) {
+    document.startViewTransition = (...args) => {
+      window.__vtPending = true
+      const vt = start(...args)
+      const done = () => (window.__vtPending = false)
+      vt.ready.then(done, done)
+      return vt
+    }
+  }
+}
+
 async function newPage() {
   const context = await browser.newContext(phone)
+  await context.addInitScript(markPaintTargets)
   const page = await context.newPage()
+  page.on('crash', () => console.log('page crashed:', page.url()))
+  page.on('pageerror', (e) => console.log('page error:', e.message))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   return { context, page, cdp }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = s.length >> 1
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+const sorted = (xs) => [...xs].sort((a, b) => a - b)
+const quantile = (xs, q) => {
+  const s = sorted(xs)
+  const i = (s.length - 1) * q
+  const lo = Math.floor(i)
+  return s[lo] + (s[Math.ceil(i)] - s[lo]) * (i - lo)
 }
-const p95 = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)]
-}
+const median = (xs) => quantile(xs, 0.5)
+// p95 as the nearest rank: with 30 samples, the 29th.
+const p95 = (xs) => sorted(xs)[Math.min(xs.length - 1, Math.ceil(0.95 * xs.length) - 1)]
 const kb = (n) => (n / 1024).toFixed(1)
+const ms = (n) => `${n.toFixed(0)} ms`
 
-// 1. Bytes of the first load, by kind.
+const rows = []
+/** One figure: app samples against baseline samples, paired by index. */
+function report(what, app, base, baseName, target) {
+  const ratios = app.map((a, i) => a / base[i])
+  const row = {
+    what,
+    baseline: `${baseName}: median ${ms(median(base))}, p95 ${ms(p95(base))}`,
+    median: median(app),
+    p95: p95(app),
+    pairMedian: median(ratios),
+    p95Ratio: p95(app) / p95(base),
+    iqr: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
+    target,
+  }
+  rows.push(row)
+  console.log(
+    `${what}: ${ms(row.median)} median, ${ms(row.p95)} p95 | ${row.baseline} | ` +
+      `per-pair ratio median ${row.pairMedian.toFixed(2)} (IQR ${row.iqr[0].toFixed(2)}–${row.iqr[1].toFixed(2)}), ` +
+      `p95 ratio ${row.p95Ratio.toFixed(2)}${target ? ` (target ${target})` : ''}`,
+  )
+}
+
+// 1. Bytes of the first load, by kind; styles and scripts inline in the HTML count as CSS and JS.
 async function firstLoadBytes() {
   const { context, page } = await newPage()
   const kinds = { JS: [0, 0], CSS: [0, 0], fonts: [0, 0], other: [0, 0] }
+  const add = (kind, body) => {
+    kinds[kind][0] += body.length
+    kinds[kind][1] += gzipSync(body).length
+  }
   const pending = []
   page.on('response', (response) => {
     pending.push(
       response.body().then((body) => {
         const path = new URL(response.url()).pathname
-        const kind = /\.m?js$/.test(path) ? 'JS' : /\.css$/.test(path) ? 'CSS' : /\.(woff2?|ttf)$/.test(path) ? 'fonts' : 'other'
-        kinds[kind][0] += body.length
-        kinds[kind][1] += gzipSync(body).length
+        if (/\.m?js$/.test(path)) add('JS', body)
+        else if (/\.css$/.test(path)) add('CSS', body)
+        else if (/\.(woff2?|ttf)$/.test(path)) add('fonts', body)
+        else if (response.request().resourceType() === 'document') {
+          let html = body.toString('utf8')
+          html = html.replace(/<style[^>]*>([\s\S]*?)<\/style>/g, (_, css) => (add('CSS', Buffer.from(css)), ''))
+          html = html.replace(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g, (_, js) => (add('JS', Buffer.from(js)), ''))
+          add('other', Buffer.from(html))
+        } else add('other', body)
       }).catch(() => {}),
     )
   })
   await page.goto(url, { waitUntil: 'load' })
-  // Fonts are asked for only once the app has drawn its text.
+  // Fonts are asked for only once the page has drawn its text.
   await page.waitForFunction(() => document.querySelector('.kv-tool-card') && document.fonts.status === 'loaded')
   await page.waitForLoadState('networkidle')
   await Promise.all(pending)
@@ -65,53 +182,173 @@ async function firstLoadBytes() {
   return kinds
 }
 
-// 2. First contentful paint of the app against a blank page, fresh loads alternating.
-async function fcp(target) {
+// 2. One fresh load: first contentful paint, the paint of what the page is
+// for (the tool list, or the blank page's line) and the layout shift.
+async function load(target) {
   const { context, page } = await newPage()
   await page.goto(target, { waitUntil: 'load' })
-  const value = await page.evaluate(
+  const result = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const seen = performance.getEntriesByName('first-contentful-paint')[0]
-        if (seen) return resolve(seen.startTime)
+        const seen = {}
+        let fcp
+        let finished = false
+        const done = () => {
+          if (finished) return
+          const names = document.querySelector('body > p') ? ['line'] : ['list-header', 'first-card']
+          if (fcp === undefined || names.some((n) => seen[n] === undefined)) return
+          // The code has taken over and the fonts are in: any shift has happened.
+          const settled = names[0] === 'line' || (window.__kvReady && document.fonts.status === 'loaded')
+          if (!settled) return
+          finished = true
+          setTimeout(() => resolve({ fcp, shown: Math.max(...names.map((n) => seen[n])), shift: window.__shifts }), 300)
+        }
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) {
+            const t = e.renderTime || e.loadTime
+            seen[e.identifier] = Math.min(seen[e.identifier] ?? Infinity, t)
+          }
+          done()
+        }).observe({ type: 'element', buffered: true })
         new PerformanceObserver((list) => {
           const e = list.getEntriesByName('first-contentful-paint')[0]
-          if (e) resolve(e.startTime)
+          if (e) fcp = e.startTime
+          done()
         }).observe({ type: 'paint', buffered: true })
+        const poll = setInterval(() => {
+          // The code has taken over once Vue has mounted the app.
+          window.__kvReady = !!document.querySelector('#app')?.__vue_app__
+          done()
+        }, 50)
+        setTimeout(() => clearInterval(poll), 20000)
       }),
   )
   await context.close()
+  return result
+}
+
+// 3. Tap to the first frame that shows the new state. Armed before the tap:
+// takes the pointerdown's time, then checks the state in every animation
+// frame; the frame that first shows it is done when a message posted from its
+// animation-frame callback runs (after that frame's style, layout and paint).
+function armTap([kind, arg, control]) {
+  const state = {
+    checked: () => String(control.checked ?? control.getAttribute('aria-checked')),
+    // The page's own colour: its background, as the view shows it.
+    colours: () => (window.__vtPending ? 'capturing' : getComputedStyle(document.querySelector('.kv-page')).backgroundColor),
+    title: () => {
+      const layers = document.querySelectorAll('.kv-layer')
+      const top = layers[layers.length - 1]
+      return top && !top.inert && top.textContent.includes(arg) ? 'shown' : 'none'
+    },
+  }[kind]
+  const before = state()
+  window.__tap = new Promise((resolve) => {
+    // A state that never shows is reported, not waited for.
+    setTimeout(() => resolve(NaN), 5000)
+    addEventListener(
+      'pointerdown',
+      (e) => {
+        const t0 = e.timeStamp
+        const frame = () => {
+          const now = state()
+          if (now === before || now === 'capturing') return requestAnimationFrame(frame)
+          const ch = new MessageChannel()
+          ch.port1.onmessage = () => resolve(performance.now() - t0)
+          ch.port2.postMessage(0)
+        }
+        requestAnimationFrame(frame)
+      },
+      { capture: true, once: true },
+    )
+  })
+}
+
+async function tapOnce(page, path, locator) {
+  await page.bringToFront()
+  await page.evaluate(armTap, [...path.probe, await locator.elementHandle()])
+  await locator.tap()
+  const value = await page.evaluate(() => window.__tap)
+  if (Number.isNaN(value)) throw new Error(`${path.name ?? 'baseline'}: the new state never showed`)
+  await page.waitForTimeout(350)
+  if (path.reset) await path.reset(page)
   return value
 }
 
-// 3. Tap to next paint, from the Event Timing API (what the browser itself reports).
-async function tapLatency(target, locate) {
-  const { context, page } = await newPage()
-  await page.goto(target, { waitUntil: 'networkidle' })
-  await page.evaluate(() => {
-    window.__latencies = new Map()
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        if (!e.interactionId) continue
-        const before = window.__latencies.get(e.interactionId) ?? 0
-        window.__latencies.set(e.interactionId, Math.max(before, e.duration))
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true })
-  })
-  const target_ = locate(page)
-  for (let i = 0; i < TAPS; i++) {
-    await target_().tap()
-    await page.waitForTimeout(250)
+async function openApp(path) {
+  const opened = await newPage()
+  await opened.page.goto(url, { waitUntil: 'networkidle' })
+  if (path.tool) {
+    await opened.page.getByRole('button', { name: path.tool, exact: true }).click()
+    await path.control(opened.page).waitFor()
+    await opened.page.waitForTimeout(500)
   }
-  await page.waitForTimeout(500)
-  const values = await page.evaluate(() => [...window.__latencies.values()])
-  await context.close()
-  // Interactions under the observer's threshold are reported as 16 ms or less.
-  while (values.length < TAPS) values.push(16)
-  return values
+  return opened
 }
 
-// 4. JS heap after the home and About pages, after a garbage collection.
+async function tapPath(path) {
+  const app = await openApp(path)
+  const box = await newPage()
+  await box.page.goto(`${url}__bench/checkbox.html`, { waitUntil: 'networkidle' })
+  const boxPath = { probe: ['checked', 'Hitung'] }
+  const appLocator = path.control(app.page)
+  const boxLocator = box.page.getByRole('checkbox', { name: 'Hitung' })
+  const appT = []
+  const boxT = []
+  for (let i = 0; i < TAPS; i++) {
+    appT.push(await tapOnce(app.page, path, appLocator))
+    boxT.push(await tapOnce(box.page, boxPath, boxLocator))
+  }
+  await app.context.close()
+  await box.context.close()
+  report(`tap → new state: ${path.name}`, appT, boxT, 'one-checkbox page', '≤ 1.5 (p95)')
+}
+
+// 4. Where a tap's main-thread time goes: a trace over a few taps, by kind.
+async function traceSplit(path) {
+  const app = await openApp(path)
+  const locator = path.control(app.page)
+  await browser.startTracing(app.page, { categories: ['devtools.timeline'] })
+  for (let i = 0; i < TRACE_TAPS; i++) await tapOnce(app.page, path, locator)
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
+  await app.context.close()
+  const kinds = {
+    script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'v8.compile', 'RunMicrotasks'],
+    style: ['UpdateLayoutTree', 'RecalculateStyles'],
+    layout: ['Layout'],
+    paint: ['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'Commit', 'PaintImage'],
+  }
+  const events = trace.traceEvents ?? trace
+  const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`))
+  const totals = { script: 0, style: 0, layout: 0, paint: 0 }
+  const counts = { style: 0, layout: 0 }
+  // Top-level slices only, so nested script in an event dispatch counts once.
+  const byThread = new Map()
+  for (const e of events) {
+    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`)) continue
+    const kind = Object.keys(kinds).find((k) => kinds[k].includes(e.name))
+    if (!kind) continue
+    const list = byThread.get(e.tid) ?? []
+    list.push({ kind, ts: e.ts, end: e.ts + (e.dur ?? 0) })
+    byThread.set(e.tid, list)
+  }
+  for (const list of byThread.values()) {
+    list.sort((a, b) => a.ts - b.ts)
+    let openEnd = -1
+    for (const s of list) {
+      if (s.kind === 'script' && s.ts < openEnd) continue
+      if (s.kind === 'script') openEnd = s.end
+      totals[s.kind] += (s.end - s.ts) / 1000
+      if (counts[s.kind] !== undefined) counts[s.kind]++
+    }
+  }
+  console.log(
+    `  trace of ${TRACE_TAPS} taps, ${path.name}: script ${ms(totals.script)}, style ${ms(totals.style)} (${counts.style}×), ` +
+      `layout ${ms(totals.layout)} (${counts.layout}×), paint ${ms(totals.paint)}`,
+  )
+}
+
+// 5. JS heap after the home and About pages, after a garbage collection.
 async function heap() {
   const { context, page, cdp } = await newPage()
   await page.goto(url, { waitUntil: 'networkidle' })
@@ -123,28 +360,30 @@ async function heap() {
   return usedSize
 }
 
+console.log(`Kalvera benchmark, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, 4× CPU throttling, Pixel 7 profile`)
+
 const bytes = await firstLoadBytes()
 console.log('First load (KiB, raw / gzip):')
 for (const [kind, [raw, gz]] of Object.entries(bytes)) console.log(`  ${kind.padEnd(6)} ${kb(raw).padStart(8)} / ${kb(gz).padStart(7)}`)
-console.log(`  JS + CSS gzip: ${kb(bytes.JS[1] + bytes.CSS[1])} KiB (target ≤ 150)`)
+console.log(`  JS + CSS gzip: ${kb(bytes.JS[1] + bytes.CSS[1])} KiB (target ≤ 90); fonts ${kb(bytes.fonts[0])} KiB (target ≤ 50)`)
 
-const ratios = []
-const appF = []
-const blankF = []
-for (let i = 0; i < FCP_PAIRS; i++) {
-  const a = await fcp(url)
-  const b = await fcp(`${url}__bench/blank.html`)
-  appF.push(a)
-  blankF.push(b)
-  ratios.push(a / b)
+const loads = { app: [], blank: [] }
+for (let i = 0; i < LOAD_PAIRS; i++) {
+  loads.app.push(await load(url))
+  loads.blank.push(await load(`${url}__bench/blank.html`))
 }
-console.log(`FCP over ${FCP_PAIRS} fresh loads each: app median ${median(appF).toFixed(0)} ms, blank median ${median(blankF).toFixed(0)} ms, median ratio ${median(ratios).toFixed(2)} (target ≤ 1.5)`)
+if (LOAD_PAIRS > 0) {
+report('first contentful paint', loads.app.map((l) => l.fcp), loads.blank.map((l) => l.fcp), 'blank page FCP')
+report('tool list painted ("ALAT AKTIF" + first card)', loads.app.map((l) => l.shown), loads.blank.map((l) => l.fcp), 'blank page FCP', '≤ 1.3 (median of pairs)')
+const shifts = loads.app.map((l) => l.shift)
+console.log(`layout shift while the code takes over: median ${median(shifts).toFixed(4)}, max ${Math.max(...shifts).toFixed(4)} (target ≤ 0.01)`)
+}
 
-const themeTaps = await tapLatency(url, (page) => () =>
-  page.getByRole('button', { name: /^Mode (Gelap|Terang)$/ }),
-)
-const boxTaps = await tapLatency(`${url}__bench/checkbox.html`, (page) => () => page.getByRole('checkbox', { name: 'Hitung' }))
-console.log(`Tap to next paint over ${TAPS} taps: theme button median ${median(themeTaps).toFixed(0)} ms, p95 ${p95(themeTaps).toFixed(0)} ms; checkbox page median ${median(boxTaps).toFixed(0)} ms, p95 ${p95(boxTaps).toFixed(0)} ms; p95 ratio ${(p95(themeTaps) / p95(boxTaps)).toFixed(2)}`)
+for (const path of tapPaths) if (!ONLY || ONLY.split(',').includes(path.name)) await tapPath(path)
+if (TRACE_TAPS > 0) {
+  console.log('Main-thread split:')
+  for (const path of tapPaths) if (!ONLY || ONLY.split(',').includes(path.name)) await traceSplit(path)
+}
 
 console.log(`JS heap after the home and About pages: ${(await heap() / 1048576).toFixed(1)} MiB`)
 

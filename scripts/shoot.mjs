@@ -4,7 +4,8 @@ import { chromiumArgs, findChromium } from './chromium.mjs'
 import { startServer } from './serve.mjs'
 
 const [, , out = '/tmp/shots/home.png', mode = 'light', ...clicks] = process.argv
-const { server, url } = await startServer({ port: 0 })
+// SHOOT_DIST shoots another build (a copy of an earlier one, to compare).
+const { server, url } = await startServer({ root: process.env.SHOOT_DIST ?? 'dist', port: 0 })
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs })
 const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, serviceWorkers: 'block' })
 const page = await context.newPage()
@@ -14,6 +15,8 @@ await page.goto(url)
 await page.waitForTimeout(500)
 if (mode === 'dark') {
   await page.getByRole('button', { name: 'Mode Gelap' }).click()
+  // Off the button, so its hover tooltip is not in the picture.
+  await page.mouse.move(0, 400)
   await page.waitForTimeout(400)
 }
 for (const c of clicks) {

@@ -5,6 +5,8 @@ import { darkTheme, lightTheme } from '@/app/theme'
 // The Material 3 look is set once here, not on every component.
 export function createKalveraVuetify() {
   return createVuetify({
+    // The first screen is rendered at build time and hydrated.
+    ssr: true,
     icons: { defaultSet: 'mdi', aliases, sets: { mdi } },
     theme: {
       defaultTheme: 'light',

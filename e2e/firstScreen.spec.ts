@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// Holds the app's code back until release() is called, so a test can act on
+// the page the build rendered before any script of the app has run.
+async function holdCode(page: Page) {
+  let release!: () => void
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await gate
+    await route.continue()
+  })
+  return release
+}
+
+test.describe('the first screen, before the code runs', () => {
+  test('shows the header, the notice, "ALAT AKTIF" with its count and the four cards, in light mode', async ({ page }) => {
+    const release = await holdCode(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    await expect(page.locator('.kv-section__count').first()).toHaveText('4')
+    await expect(page.getByRole('note')).toContainText('Alat bantu klinis')
+    await expect(page.locator('.kv-tool-card')).toHaveText([/Pyrenta/, /Zade Devover/, /Vododedud Od/, /Ridodu Ziv/])
+    expect(await page.locator('.kv-page').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 247, 250)')
+    expect(await page.evaluate(() => '__vue_app__' in document.getElementById('app')!)).toBe(false)
+    release()
+    await expect.poll(() => page.evaluate(() => '__vue_app__' in document.getElementById('app')!)).toBe(true)
+  })
+
+  test('a card tapped before the code runs opens its tool once the code is in', async ({ page }) => {
+    const release = await holdCode(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    await page.getByRole('button', { name: 'Zade Devover' }).tap()
+    release()
+    await expect(page.getByText('TOTAL SKOR')).toBeVisible()
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+  })
+
+  test('the theme button tapped before the code runs switches the theme once', async ({ page }) => {
+    const release = await holdCode(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    await page.locator('.kv-hero button').tap()
+    release()
+    await expect(page.getByRole('button', { name: 'Mode Terang' })).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(page.getByRole('button', { name: 'Mode Terang' })).toBeVisible()
+  })
+})
