@@ -171,7 +171,7 @@ test.describe('severity scores', () => {
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
     const temperature = page.getByRole('textbox', { name: 'Suhu (°C)' })
     await expect(temperature).toHaveAttribute('inputmode', 'decimal')
-    await temperature.pressSequentially('3x9.e5.')
+    await temperature.pressSequentially('3x9.e5')
     await expect(temperature).toHaveValue('39.5')
     await expect(figure(page)).toHaveText('2')
     await expect(page.getByText('LOW RISK', { exact: true })).toBeVisible()
@@ -179,6 +179,25 @@ test.describe('severity scores', () => {
     await pulse.pressSequentially('abc')
     await expect(pulse).toHaveValue('')
     await expect(figure(page)).toHaveText('2')
+  })
+
+  test('a NEWS2 field with a lone point or two points is not entered, and keeps what was typed', async ({ page }) => {
+    await openScores(page)
+    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+    const temperature = page.getByRole('textbox', { name: 'Suhu (°C)' })
+    const respiration = page.getByRole('textbox', { name: 'Respirasi (per menit)' })
+    await temperature.pressSequentially('39.5')
+    await expect(figure(page)).toHaveText('2')
+    // A second point must not silently make another number of it.
+    await temperature.pressSequentially('.')
+    await expect(temperature).toHaveValue('39.5.')
+    await expect(figure(page)).toHaveText('0')
+    await expect(page.getByText('NEGLIGIBLE', { exact: true })).toBeVisible()
+    await respiration.pressSequentially('2.1.')
+    await expect(respiration).toHaveValue('2.1.')
+    await respiration.fill('.')
+    await expect(respiration).toHaveValue('.')
+    await expect(figure(page)).toHaveText('0')
   })
 
   test('SOFA starts from FiO₂ 0.21, GCS 15 and no vasopressor: 0 / 24', async ({ page }) => {
