@@ -200,6 +200,26 @@ test.describe('severity scores', () => {
     await expect(figure(page)).toHaveText('0')
   })
 
+  test('zoomed to 200 %, the segments show their whole labels and all five AVPU chips are in view', async ({ page }) => {
+    await page.setViewportSize({ width: 206, height: 458 })
+    await openScores(page)
+    for (const name of ['qSOFA', 'NEWS2', 'SOFA']) {
+      const segment = page.getByRole('button', { name, exact: true })
+      expect(await segment.evaluate((el) => el.scrollWidth <= el.clientWidth), name).toBe(true)
+    }
+    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+    const card = await page.locator('.kv-score-params').boundingBox()
+    for (const letter of ['A', 'V', 'P', 'U', 'C']) {
+      const chip = await page.getByRole('radio', { name: letter, exact: true }).boundingBox()
+      expect(chip!.x + chip!.width, letter).toBeLessThanOrEqual(card!.x + card!.width)
+    }
+    await page.getByRole('button', { name: 'SOFA', exact: true }).click()
+    for (const name of ['PaO₂ (mmHg)', 'FiO₂ (0.21-1.0)']) {
+      const label = page.locator('.v-field', { has: page.getByRole('textbox', { name }) }).locator('.v-field-label').first()
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth), name).toBe(true)
+    }
+  })
+
   test('SOFA starts from FiO₂ 0.21, GCS 15 and no vasopressor: 0 / 24', async ({ page }) => {
     await openScores(page)
     await page.getByRole('button', { name: 'SOFA', exact: true }).click()
