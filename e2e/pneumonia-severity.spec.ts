@@ -243,6 +243,7 @@ test.describe('risk flags and regimen', () => {
     await expect(amikacin).toBeChecked()
     await expect(amikacin).toBeDisabled()
     await expect(page.getByText('AUTO', { exact: true })).toBeVisible()
+    await expect(amikacin).toHaveAccessibleName('Amikasin add-on AUTO')
     await expect(regimenLines(page)).toHaveText([
       '• Pip-Tazobaktam 4.5 g IV q6h (perfusi 4 jam) + azitromisin 500 mg IV q24h',
       '• + Amikasin 15 mg/kg IV q24h (anchor HVKA: 95–98% sensitif K. pneumoniae respiratori)',
@@ -267,6 +268,7 @@ test.describe('risk flags and regimen', () => {
     await expect(amikacin).not.toBeChecked()
     await expect(amikacin).toBeEnabled()
     await expect(page.getByText('AUTO', { exact: true })).toHaveCount(0)
+    await expect(amikacin).toHaveAccessibleName('Amikasin add-on')
 
     await page.getByRole('button', { name: /^Ridodu Ziv/ }).click()
     await expect(page.getByText('Buka manual: home → Ridodu Ziv. Cross-link otomatis di iter berikutnya.')).toBeVisible()
