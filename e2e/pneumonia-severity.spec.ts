@@ -43,9 +43,20 @@ test.describe('severity screen', () => {
     await field(page, '65 — Usia (tahun)').fill('72')
     await tab(page, 'PSI / PORT').click()
     await expect(field(page, 'Usia (tahun)')).toHaveValue('72')
+    // Only the tab in front holds fields: a label that the hidden tabs repeat finds one field.
+    await expect(page.getByLabel('Usia (tahun)')).toHaveValue('72')
     await expect(page.getByText('Skor: 72', { exact: true })).toBeVisible()
     await expect(page.getByText('Class III (mortalitas 0.9–2.8%) → Observasi singkat / Bangsal')).toBeVisible()
     await expect(badge(page, 'PSI')).toHaveAccessibleName('PSI Cls 3')
+
+    // The open sections are the screen's: they stay as left across a tab change.
+    await openSection(page, 'PE & Vital Signs')
+    await page.getByLabel('Suhu (°C)').fill('35')
+    await tab(page, 'IDSA').click()
+    await expect(page.getByLabel('Suhu (°C)')).toHaveValue('35')
+    await tab(page, 'PSI / PORT').click()
+    await expect(page.getByRole('button', { name: 'PE & Vital Signs' })).toHaveAttribute('aria-expanded', 'true')
+    await expect(page.getByRole('button', { name: 'Lab & Imaging' })).toHaveAttribute('aria-expanded', 'false')
   })
 
   test('integers keep their whole part; a decimal keeps what is being typed', async ({ page }) => {
@@ -243,6 +254,7 @@ test.describe('risk flags and regimen', () => {
     await expect(amikacin).toBeChecked()
     await expect(amikacin).toBeDisabled()
     await expect(page.getByText('AUTO', { exact: true })).toBeVisible()
+    await expect(amikacin).toHaveAccessibleName('Amikasin add-on AUTO')
     await expect(regimenLines(page)).toHaveText([
       '• Pip-Tazobaktam 4.5 g IV q6h (perfusi 4 jam) + azitromisin 500 mg IV q24h',
       '• + Amikasin 15 mg/kg IV q24h (anchor HVKA: 95–98% sensitif K. pneumoniae respiratori)',
@@ -267,6 +279,7 @@ test.describe('risk flags and regimen', () => {
     await expect(amikacin).not.toBeChecked()
     await expect(amikacin).toBeEnabled()
     await expect(page.getByText('AUTO', { exact: true })).toHaveCount(0)
+    await expect(amikacin).toHaveAccessibleName('Amikasin add-on')
 
     await page.getByRole('button', { name: /^Ridodu Ziv/ }).click()
     await expect(page.getByText('Buka manual: home → Ridodu Ziv. Cross-link otomatis di iter berikutnya.')).toBeVisible()

@@ -41,6 +41,9 @@ describe('number field', () => {
     ['"36." stays as typed', false, '36.', 36, '36.'],
     ['45.7 in an integer field stores 45 and shows 45', true, '45.7', 45, '45'],
     ['"7," in an integer field stays', true, '7,', 7, '7,'],
+    // A thousands point: the screen must show what is stored, not 150 000.
+    ['"150.000" in an integer field stores 150 and shows 150', true, '150.000', 150, '150'],
+    ['"12,0" in an integer field stores 12 and shows 12', true, '12,0', 12, '12'],
     ['".." stores absent and stays', false, '..', undefined, '..'],
     ['empty stores absent', false, '', undefined, ''],
     ['400 nines store absent and never show an exponent', false, '9'.repeat(400), undefined, '9'.repeat(400)],
