@@ -171,7 +171,7 @@ test.describe('severity scores', () => {
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
     const temperature = page.getByRole('textbox', { name: 'Suhu (°C)' })
     await expect(temperature).toHaveAttribute('inputmode', 'decimal')
-    await temperature.pressSequentially('3x9.e5.')
+    await temperature.pressSequentially('3x9.e5')
     await expect(temperature).toHaveValue('39.5')
     await expect(figure(page)).toHaveText('2')
     await expect(page.getByText('LOW RISK', { exact: true })).toBeVisible()
@@ -179,6 +179,45 @@ test.describe('severity scores', () => {
     await pulse.pressSequentially('abc')
     await expect(pulse).toHaveValue('')
     await expect(figure(page)).toHaveText('2')
+  })
+
+  test('a NEWS2 field with a lone point or two points is not entered, and keeps what was typed', async ({ page }) => {
+    await openScores(page)
+    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+    const temperature = page.getByRole('textbox', { name: 'Suhu (°C)' })
+    const respiration = page.getByRole('textbox', { name: 'Respirasi (per menit)' })
+    await temperature.pressSequentially('39.5')
+    await expect(figure(page)).toHaveText('2')
+    // A second point must not silently make another number of it.
+    await temperature.pressSequentially('.')
+    await expect(temperature).toHaveValue('39.5.')
+    await expect(figure(page)).toHaveText('0')
+    await expect(page.getByText('NEGLIGIBLE', { exact: true })).toBeVisible()
+    await respiration.pressSequentially('2.1.')
+    await expect(respiration).toHaveValue('2.1.')
+    await respiration.fill('.')
+    await expect(respiration).toHaveValue('.')
+    await expect(figure(page)).toHaveText('0')
+  })
+
+  test('zoomed to 200 %, the segments show their whole labels and all five AVPU chips are in view', async ({ page }) => {
+    await page.setViewportSize({ width: 206, height: 458 })
+    await openScores(page)
+    for (const name of ['qSOFA', 'NEWS2', 'SOFA']) {
+      const segment = page.getByRole('button', { name, exact: true })
+      expect(await segment.evaluate((el) => el.scrollWidth <= el.clientWidth), name).toBe(true)
+    }
+    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+    const card = await page.locator('.kv-score-params').boundingBox()
+    for (const letter of ['A', 'V', 'P', 'U', 'C']) {
+      const chip = await page.getByRole('radio', { name: letter, exact: true }).boundingBox()
+      expect(chip!.x + chip!.width, letter).toBeLessThanOrEqual(card!.x + card!.width)
+    }
+    await page.getByRole('button', { name: 'SOFA', exact: true }).click()
+    for (const name of ['PaO₂ (mmHg)', 'FiO₂ (0.21-1.0)']) {
+      const label = page.locator('.v-field', { has: page.getByRole('textbox', { name }) }).locator('.v-field-label').first()
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth), name).toBe(true)
+    }
   })
 
   test('SOFA starts from FiO₂ 0.21, GCS 15 and no vasopressor: 0 / 24', async ({ page }) => {

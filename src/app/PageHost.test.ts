@@ -55,4 +55,18 @@ describe('values handed to a pushed page', () => {
     await nextTick()
     expect(seen[1].other).toBe('new')
   })
+
+  it('a push that does not inherit gets only its own values', async () => {
+    const { navigator } = mountWith(PageStack)
+    navigator.push(Tool, [[caseKey, {}], [otherKey, 'tool']])
+    await nextTick()
+    seen[0].nav.push(Plain, [], { inherit: false })
+    await nextTick()
+    seen[0].nav.push(Detail, [[otherKey, 'own']], { inherit: false })
+    await nextTick()
+    expect(seen.slice(1).map((s) => [s.name, s.value, s.other])).toEqual([
+      ['Plain', undefined, undefined],
+      ['Detail', undefined, 'own'],
+    ])
+  })
 })

@@ -1,19 +1,16 @@
 // Number fields keep their own text; these read it. Plain TypeScript, no UI.
 
 /**
- * Keeps the digits and the first decimal point of a typed text and drops
- * everything else. A comma counts as the point: the Indonesian number keypad
- * types "," for it, and dropping it would turn 38,5 into 385.
+ * Keeps the digits and decimal points of a typed text and drops everything
+ * else. A second point stays, so that "1.2.3" reads as not entered rather than
+ * quietly becoming 1.23. A comma counts as the point: the Indonesian number
+ * keypad types "," for it, and dropping it would turn 38,5 into 385.
  */
 export function filterDecimal(text: string): string {
-  let seenPoint = false
   let out = ''
   for (const ch of text) {
     if (ch >= '0' && ch <= '9') out += ch
-    else if ((ch === '.' || ch === ',') && !seenPoint) {
-      seenPoint = true
-      out += '.'
-    }
+    else if (ch === '.' || ch === ',') out += '.'
   }
   return out
 }

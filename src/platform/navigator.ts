@@ -10,11 +10,19 @@ export interface PageEntry {
   readonly provides: PageProvides
 }
 
+export interface PushOptions {
+  /**
+   * false: the page gets only `provides`, not the values its pusher was
+   * handed (a tool opened afresh from inside another one).
+   */
+  readonly inherit?: boolean
+}
+
 /** What the pages see of the navigator. */
 export interface Navigator {
   /** Pages above the shell, bottom first. Only the last one is shown. */
   readonly pages: readonly PageEntry[]
-  push(component: Component, provides?: PageProvides): void
+  push(component: Component, provides?: PageProvides, options?: PushOptions): void
   back(): void
   openModal(dismiss: () => void): () => void
 }
@@ -149,7 +157,8 @@ export class PageNavigator implements Navigator {
 /**
  * The navigator as a pushed page sees it: what the page pushes is handed the
  * values the page was handed (so the sepsis hub's case reaches a tool's
- * detail page too), with the pusher's own values last, so they win.
+ * detail page too), with the pusher's own values last, so they win; unless
+ * the push says `inherit: false`.
  */
 export function inheritingNavigator(parent: Navigator, inherited: PageProvides): Navigator {
   if (inherited.length === 0) return parent
@@ -157,7 +166,8 @@ export function inheritingNavigator(parent: Navigator, inherited: PageProvides):
     get pages() {
       return parent.pages
     },
-    push: (component, provides = []) => parent.push(component, [...inherited, ...provides]),
+    push: (component, provides = [], options = {}) =>
+      parent.push(component, options.inherit === false ? provides : [...inherited, ...provides], options),
     back: () => parent.back(),
     openModal: (dismiss) => parent.openModal(dismiss),
   }

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import { PageNavigator, pageEntryKey, type PageEntry } from '@/platform/navigator'
+import { inheritingNavigator, navigatorKey, PageNavigator, pageEntryKey, type PageEntry } from '@/platform/navigator'
 import { createFakeHistory, mountWith } from '@/test/mountWith'
 import ABBridgePage from './ABBridgePage.vue'
 import BridgeSourceDetailPage from './BridgeSourceDetailPage.vue'
@@ -133,12 +133,30 @@ describe('source detail', () => {
     expect(w.text()).not.toContain('coming soon')
   })
 
-  it('the link pushes the linked tool without the sepsis case', async () => {
-    const { w, navigator } = mountDetail('ssti', caseWith({ ne: 0.2 }))
-    await w.get('[data-testid="bridge-link"] button').trigger('click')
+  it.each<[SourceId, string]>([
+    ['ssti', 'Zade Devover'],
+    ['cap', 'Pyrenta'],
+  ])('%s: the link opens %s afresh, without the case the detail page was handed', async (id, title) => {
+    // As on the page stack: the detail page's navigator hands on what the page got.
+    const theCase = caseWith({ ne: 0.2 })
+    const navigator = new PageNavigator(createFakeHistory())
+    navigator.start()
+    const source = sources.find((s) => s.id === id)!
+    const handed = inheritingNavigator(navigator, [[sepsisCaseKey, theCase]])
+    wrapper = mountWith(
+      BridgeSourceDetailPage,
+      { props: { source }, global: { provide: { [sepsisCaseKey as symbol]: theCase, [navigatorKey as symbol]: handed } } },
+      { navigator },
+    ).wrapper
+    await wrapper.get('[data-testid="bridge-link"] button').trigger('click')
     expect(navigator.pages).toHaveLength(1)
     expect(navigator.pages[0].provides).toEqual([])
-  })
+
+    wrapper.unmount()
+    const tool = mountPushed(navigator.pages[0], navigator)
+    // The linked tool is its own chunk, loaded on first use.
+    await vi.waitFor(() => expect(tool.find('.kv-topbar').text()).toContain(title), { timeout: 15_000 })
+  }, 20_000)
 })
 
 describe('under another page', () => {
