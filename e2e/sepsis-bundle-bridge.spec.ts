@@ -76,8 +76,11 @@ test.describe('Hour-1 bundle', () => {
     await expect(dialog).toBeHidden()
     await expect(page.getByTestId('bundle-elapsed')).toBeVisible()
 
+    // Under the open dialog the page is out of reach: its own "Reset" is not a second match.
     await page.getByRole('button', { name: 'Reset' }).click()
-    await dialog.getByRole('button', { name: 'Reset' }).click()
+    await expect(dialog).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Reset' })).toHaveCount(1)
+    await page.getByRole('button', { name: 'Reset' }).click()
     await expect(page.getByRole('button', { name: 'SET TIME ZERO' })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Reset' })).toHaveCount(0)
   })

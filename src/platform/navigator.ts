@@ -1,4 +1,4 @@
-import { computed, inject, markRaw, onScopeDispose, shallowReactive, watch, type Component, type ComputedRef, type InjectionKey, type Ref } from 'vue'
+import { computed, inject, markRaw, onScopeDispose, shallowReactive, shallowRef, watch, type Component, type ComputedRef, type InjectionKey, type Ref } from 'vue'
 import { injectOrThrow } from './inject'
 
 /** Values a pushed page (and everything inside it) can inject, such as a shared case. */
@@ -22,6 +22,8 @@ export interface PushOptions {
 export interface Navigator {
   /** Pages above the shell, bottom first. Only the last one is shown. */
   readonly pages: readonly PageEntry[]
+  /** Whether a modal dialog is open: everything under it is out of reach. */
+  readonly modalOpen: boolean
   push(component: Component, provides?: PageProvides, options?: PushOptions): void
   back(): void
   openModal(dismiss: () => void): () => void
@@ -73,6 +75,7 @@ export class PageNavigator implements Navigator {
   /** Pages above the shell, bottom first. Only the last one is shown. */
   readonly pages: PageEntry[] = shallowReactive([])
   private readonly layers: Layer[] = []
+  private readonly modals = shallowRef(0)
   private nextId = 1
   /** popstate events caused by our own history.back()/go() calls. */
   private ownPops = 0
@@ -96,6 +99,10 @@ export class PageNavigator implements Navigator {
 
   stop(): void {
     this.history.removeEventListener('popstate', this.onPopState)
+  }
+
+  get modalOpen(): boolean {
+    return this.modals.value > 0
   }
 
   push(component: Component, provides: PageProvides = []): void {
@@ -125,11 +132,13 @@ export class PageNavigator implements Navigator {
   openModal(dismiss: () => void): () => void {
     const layer: Layer = { kind: 'modal', dismiss }
     this.layers.push(layer)
+    this.modals.value++
     this.pushHistory()
     return () => {
       const i = this.layers.indexOf(layer)
       if (i < 0) return
       this.layers.splice(i, 1)
+      this.modals.value--
       if (i === this.layers.length) {
         this.ownPops++
         this.history.back()
@@ -149,7 +158,10 @@ export class PageNavigator implements Navigator {
     this.backPending = false
     const top = this.layers.pop()
     if (!top) return
-    if (top.kind === 'modal') top.dismiss()
+    if (top.kind === 'modal') {
+      this.modals.value--
+      top.dismiss()
+    }
     else this.pages.splice(this.pages.indexOf(top.entry), 1)
   }
 }
@@ -165,6 +177,9 @@ export function inheritingNavigator(parent: Navigator, inherited: PageProvides):
   return {
     get pages() {
       return parent.pages
+    },
+    get modalOpen() {
+      return parent.modalOpen
     },
     push: (component, provides = [], options = {}) =>
       parent.push(component, options.inherit === false ? provides : [...inherited, ...provides], options),
