@@ -44,6 +44,19 @@ const tapPaths = [
     probe: ['checked', 'Batuk (baru atau perburukan)'],
   },
   {
+    // A dose slider over the hub's shared case: every tap writes the case,
+    // with the hub kept alive under the kit. Taps alternate between two doses.
+    name: 'vasopressor kit dose slider',
+    tool: 'Ridodu Ziv',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Vasopressor Kit', exact: true }).click()
+      await page.getByRole('tab', { name: 'Epinephrine', exact: true }).click()
+    },
+    control: (page) => page.getByRole('slider', { name: 'Dosis', exact: true }),
+    probe: ['value'],
+    tapAt: (i, box) => ({ x: box.width * (i % 2 ? 0.25 : 0.75), y: box.height / 2 }),
+  },
+  {
     name: 'theme button (new colours)',
     control: (page) => page.getByRole('button', { name: /^Mode (Gelap|Terang)$/ }),
     probe: ['colours'],
@@ -234,6 +247,7 @@ async function load(target) {
 function armTap([kind, arg, control]) {
   const state = {
     checked: () => String(control.checked ?? control.getAttribute('aria-checked')),
+    value: () => control.value,
     // The page's own colour: its background, as the view shows it.
     colours: () => (window.__vtPending ? 'capturing' : getComputedStyle(document.querySelector('.kv-page')).backgroundColor),
     title: () => {
@@ -267,7 +281,8 @@ function armTap([kind, arg, control]) {
 async function tapOnce(page, path, locator) {
   await page.bringToFront()
   await page.evaluate(armTap, [...path.probe, await locator.elementHandle()])
-  await locator.tap()
+  if (path.tapAt) await locator.tap({ position: path.tapAt((path.taps = (path.taps ?? 0) + 1), await locator.boundingBox()) })
+  else await locator.tap()
   const value = await page.evaluate(() => window.__tap)
   if (Number.isNaN(value)) throw new Error(`${path.name ?? 'baseline'}: the new state never showed`)
   await page.waitForTimeout(350)
@@ -280,6 +295,7 @@ async function openApp(path) {
   await opened.page.goto(url, { waitUntil: 'networkidle' })
   if (path.tool) {
     await opened.page.getByRole('button', { name: path.tool, exact: true }).click()
+    await path.open?.(opened.page)
     await path.control(opened.page).waitFor()
     await opened.page.waitForTimeout(500)
   }
