@@ -53,7 +53,7 @@ const tapPaths = [
       await page.getByRole('tab', { name: 'Epinephrine', exact: true }).click()
     },
     control: (page) => page.getByRole('slider', { name: 'Dosis', exact: true }),
-    probe: ['value'],
+    probe: ['value', null],
     tapAt: (i, box) => ({ x: box.width * (i % 2 ? 0.25 : 0.75), y: box.height / 2 }),
   },
   {
