@@ -128,3 +128,23 @@ for (const tool of ['Resusitasi Cairan', 'Norepinephrine', 'Vasopressor Kit']) {
     expect(small).toEqual([])
   })
 }
+
+// A floating field label drawn over a hint line or a chip above it garbles both.
+for (const tool of ['Resusitasi Cairan', 'Norepinephrine']) {
+  test(`${tool}: no field label overlaps the line or chips above it`, async ({ page }) => {
+    await openHub(page)
+    await openTool(page, tool)
+    await expect(page.locator('.v-field-label--floating').first()).toBeVisible()
+    const overlaps = await page.evaluate(() => {
+      const box = (el: Element) => el.getBoundingClientRect()
+      const hit = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+      const labels = [...document.querySelectorAll('.v-field-label--floating')].filter((l) => l.checkVisibility())
+      return labels.flatMap((l) =>
+        [...(l.closest('.kv-page') ?? document).querySelectorAll('.v-messages__message, .v-chip, p, .rz-chips__label')]
+          .filter((o) => o.checkVisibility() && o.textContent?.trim() && hit(box(l), box(o)))
+          .map((o) => `${l.textContent} × ${o.textContent}`),
+      )
+    })
+    expect(overlaps).toEqual([])
+  })
+}

@@ -39,6 +39,15 @@ describe('the weight shared with the case', () => {
     expect((field(w, 'Berat aktual (kg)').element as HTMLInputElement).value).toBe('73')
   })
 
+  it('the opening write waits until the page is drawn', () => {
+    const kase = new SepsisCase()
+    kase.weightKg = 72.5
+    const drawnWhenHeard: boolean[] = []
+    kase.subscribe(() => drawnWhenHeard.push(document.querySelector('.rz-target') !== null))
+    open(kase)
+    expect(drawnWhenHeard).toEqual([true])
+  })
+
   it('a typed weight reaches the case after the frame; 0 or an empty field never does', async () => {
     const kase = new SepsisCase()
     let notified = 0

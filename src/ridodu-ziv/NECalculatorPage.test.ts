@@ -90,6 +90,17 @@ describe('the dose shared with the case', () => {
     expect([kase.neDose, kase.weightKg]).toEqual([0.12, 73])
   })
 
+  it('the opening writes wait until the page is drawn', () => {
+    const kase = new SepsisCase()
+    kase.setDose('ne', 0.123)
+    kase.weightKg = 72.5
+    const drawnWhenHeard: boolean[] = []
+    kase.subscribe(() => drawnWhenHeard.push(document.querySelector('.rz-ne-result') !== null))
+    open(kase)
+    // The weight, then the dose.
+    expect(drawnWhenHeard).toEqual([true, true])
+  })
+
   it('a dose within 0.0005 of the stored one is not written, one further away is', async () => {
     const { kase, notified } = counted()
     const w = open(kase)

@@ -43,6 +43,16 @@ describe('the vasopressor kit', () => {
     expect(rows(w)).toMatchObject({ 'Dosis aktif': '0.030 U/min', 'Laju infus': '9.0 mL/jam', 'Kontribusi NEE': '0.075' })
   })
 
+  it.each([
+    ['Vasopressin', ['Dosis Vasopressin']],
+    ['PE / Dopa', ['Phenylephrine', 'Dopamine']],
+    ['NEE', ['Komponen']],
+  ])('the %s tab\'s headings are headings', async (label, headings) => {
+    const w = open()
+    await tab(w, label)
+    expect(shownPane(w).findAll('h1, h2, h3, h4').map((h) => h.text())).toEqual(headings)
+  })
+
   it('the NEE tab follows every change of the case, also those made while it was hidden', async () => {
     const kase = new SepsisCase()
     const w = open(kase)
