@@ -33,7 +33,7 @@ const tile = (w: VueWrapper, label: string) => w.get(`[role="group"][aria-label=
 const table = (w: VueWrapper) => w.findAll('tbody tr').map((r) => r.findAll('td').map((c) => c.text()))
 
 describe('the norepinephrine calculator on a fresh case', () => {
-  it('reads 60 kg and 0.1: rate 4.50, the moderate alert, the titration table; the untouched 0.1 is not written', async () => {
+  it('reads 60 kg and 0.1: rate 4.50, the moderate alert, the titration table; and the first frame writes 0.1', async () => {
     const { kase, notified } = counted()
     const w = open(kase)
     expect(tile(w, 'Rate')).toBe('4.50')
@@ -41,16 +41,7 @@ describe('the norepinephrine calculator on a fresh case', () => {
     expect(w.get('[data-testid="ne-alert"]').text()).toContain('Dose moderat.')
     expect(table(w).map((r) => r[1])).toEqual(['2.25', '4.50', '9.00', '13.50', '22.50', '31.50', '45.00'])
     await flushPromises()
-    expect([kase.weightKg, kase.neDose, notified()]).toEqual([60, 0, 0])
-  })
-
-  it('the starting dose reaches the case once the clinician sets it', async () => {
-    const { kase } = counted()
-    const w = open(kase)
-    await flushPromises()
-    await field(w, 'Dose target (mcg/kg/min)').setValue('0.1')
-    await flushPromises()
-    expect(kase.neDose).toBe(0.1)
+    expect([kase.weightKg, kase.neDose, notified()]).toEqual([60, 0.1, 1])
   })
 
   it('70 kg and 0.2 give 10.50 mL/jam and reach the case after the frame', async () => {
@@ -104,7 +95,6 @@ describe('the dose shared with the case', () => {
   it('a dose within 0.0005 of the stored one is not written, one further away is', async () => {
     const { kase, notified } = counted()
     const w = open(kase)
-    await field(w, 'Dose target (mcg/kg/min)').setValue('0.1')
     await flushPromises()
     await field(w, 'Dose target (mcg/kg/min)').setValue('0.1004')
     await flushPromises()
