@@ -209,8 +209,11 @@ test.describe('about page', () => {
     })
     await page.goto('/')
     await page.getByRole('tab', { name: 'About' }).click()
+    // About is built on its first visit: take the snapshot once it is there.
+    const link = page.getByRole('button', { name: 'kalvera.example.org' })
+    await expect(link).toBeVisible()
     const before = await page.locator('#app').innerHTML()
-    await page.getByRole('button', { name: 'kalvera.example.org' }).click()
+    await link.click()
     await page.waitForTimeout(300)
     expect(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual([
       'https://kalvera.example.org/',
