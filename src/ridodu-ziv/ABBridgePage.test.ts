@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { inheritingNavigator, navigatorKey, PageNavigator, pageEntryKey, type PageEntry } from '@/platform/navigator'
@@ -9,12 +9,6 @@ import { sources, type SourceId } from './abBridge'
 import { SepsisCase, type VPAgent } from './sepsisCase'
 import { sepsisCaseKey } from './sepsisCaseKey'
 
-let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
 
 function caseWith(doses: Partial<Record<VPAgent, number>> = {}) {
   const c = new SepsisCase()
@@ -25,8 +19,8 @@ function caseWith(doses: Partial<Record<VPAgent, number>> = {}) {
 function mountList(theCase: SepsisCase) {
   const navigator = new PageNavigator(createFakeHistory())
   navigator.start()
-  wrapper = mountWith(ABBridgePage, { global: { provide: { [sepsisCaseKey as symbol]: theCase } } }, { navigator }).wrapper
-  return { w: wrapper, navigator }
+  const w = mountWith(ABBridgePage, { global: { provide: { [sepsisCaseKey as symbol]: theCase } } }, { navigator }).wrapper
+  return { w, navigator }
 }
 
 /** Mounts a pushed page the way the page stack does: with its provides and its own entry. */
@@ -38,20 +32,19 @@ function mountPushed(entry: PageEntry, navigator: PageNavigator) {
   })
   const provide: Record<symbol, unknown> = { [pageEntryKey as symbol]: entry }
   for (const [key, value] of entry.provides) provide[key as symbol] = value
-  wrapper = mountWith(Host, { global: { provide } }, { navigator }).wrapper
-  return wrapper
+  return mountWith(Host, { global: { provide } }, { navigator }).wrapper
 }
 
 function mountDetail(id: SourceId, theCase: SepsisCase) {
   const navigator = new PageNavigator(createFakeHistory())
   navigator.start()
   const source = sources.find((s) => s.id === id)!
-  wrapper = mountWith(
+  const w = mountWith(
     BridgeSourceDetailPage,
     { props: { source }, global: { provide: { [sepsisCaseKey as symbol]: theCase } } },
     { navigator },
   ).wrapper
-  return { w: wrapper, navigator }
+  return { w, navigator }
 }
 
 const status = (w: VueWrapper) => w.get('[data-testid="bridge-status"]').text()
@@ -89,7 +82,7 @@ describe('source list', () => {
     expect(navigator.pages).toHaveLength(1)
     expect(navigator.pages[0].provides).toEqual([[sepsisCaseKey, theCase]])
 
-    wrapper?.unmount()
+    w.unmount()
     const detail = mountPushed(navigator.pages[0], navigator)
     expect(detail.text()).toContain('Pneumonia Komunitas (CAP)')
     expect(regimen(detail).text()).toContain('REGIMEN ESKALASI (syok aktif)')
@@ -143,7 +136,7 @@ describe('source detail', () => {
     navigator.start()
     const source = sources.find((s) => s.id === id)!
     const handed = inheritingNavigator(navigator, [[sepsisCaseKey, theCase]])
-    wrapper = mountWith(
+    const wrapper = mountWith(
       BridgeSourceDetailPage,
       { props: { source }, global: { provide: { [sepsisCaseKey as symbol]: theCase, [navigatorKey as symbol]: handed } } },
       { navigator },

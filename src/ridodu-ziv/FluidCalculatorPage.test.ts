@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import FluidCalculatorPage from './FluidCalculatorPage.vue'
 import { SepsisCase } from './sepsisCase'
 import { sepsisCaseKey } from './sepsisCaseKey'
 
-let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
 
 function open(kase = new SepsisCase()) {
-  wrapper = mountWith(FluidCalculatorPage, { global: { provide: { [sepsisCaseKey as symbol]: kase } } }).wrapper
-  return wrapper
+  return mountWith(FluidCalculatorPage, { global: { provide: { [sepsisCaseKey as symbol]: kase } } }).wrapper
 }
 
 const field = (w: VueWrapper, label: string) => {

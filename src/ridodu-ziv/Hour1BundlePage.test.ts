@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakeClock } from '@/platform/clock'
@@ -11,12 +11,6 @@ import { sepsisCaseKey } from './sepsisCaseKey'
 const s = 1000
 const m = 60 * s
 
-let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
 
 function open(theCase = new SepsisCase(), extra: Record<symbol, unknown> = {}, navigator?: PageNavigator) {
   const clock = createFakeClock(new Date(2026, 11, 20, 9, 5, 3))
@@ -38,7 +32,6 @@ function open(theCase = new SepsisCase(), extra: Record<symbol, unknown> = {}, n
     },
     { clock, navigator },
   )
-  wrapper = mounted.wrapper
   return { w: mounted.wrapper, clock, theCase, renders: () => renders }
 }
 
@@ -121,7 +114,6 @@ describe('the running clock', () => {
     await start(w)
     expect(clock.tickers).toBe(1)
     w.unmount()
-    wrapper = undefined
     expect(clock.tickers).toBe(0)
   })
 })

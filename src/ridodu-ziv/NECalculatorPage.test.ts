@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import NECalculatorPage from './NECalculatorPage.vue'
 import { SepsisCase } from './sepsisCase'
 import { sepsisCaseKey } from './sepsisCaseKey'
 
-let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
 
 function open(kase: SepsisCase) {
-  wrapper = mountWith(NECalculatorPage, { global: { provide: { [sepsisCaseKey as symbol]: kase } } }).wrapper
-  return wrapper
+  return mountWith(NECalculatorPage, { global: { provide: { [sepsisCaseKey as symbol]: kase } } }).wrapper
 }
 
 function counted() {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
@@ -6,16 +6,9 @@ import VasopressorKitPage from './VasopressorKitPage.vue'
 import { SepsisCase } from './sepsisCase'
 import { sepsisCaseKey } from './sepsisCaseKey'
 
-let wrapper: VueWrapper | undefined
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  document.body.innerHTML = ''
-})
 
 function open(kase = new SepsisCase()) {
-  wrapper = mountWith(VasopressorKitPage, { global: { provide: { [sepsisCaseKey as symbol]: kase } } }).wrapper
-  return wrapper
+  return mountWith(VasopressorKitPage, { global: { provide: { [sepsisCaseKey as symbol]: kase } } }).wrapper
 }
 
 const shownPane = (w: VueWrapper) => w.get('[role="tabpanel"]:not([inert])')
