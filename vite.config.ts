@@ -6,6 +6,7 @@ import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
 import { firstScreen } from './build/firstScreen'
 import { iconModules } from './build/iconModules'
+import { noDateAdapter } from './build/noDateAdapter'
 import { vuetifyUtilities } from './build/vuetifyUtilities'
 
 const brand = '#0A6E6E'
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     firstScreen(),
     iconModules(),
+    noDateAdapter(),
     vuetifyUtilities(fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     vuetify({ autoImport: true }),
@@ -46,6 +48,7 @@ export default defineConfig({
       },
     }),
   ],
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
