@@ -19,6 +19,11 @@ const checkboxPage = `<!doctype html><html lang="id"><meta name="viewport" conte
 <body><label style="display:block;padding:16px;font:20px sans-serif"><input type="checkbox" id="c"> Hitung</label><p id="n" style="font:20px sans-serif">0</p>
 <script src="/__bench/checkbox.js"></script></body></html>`
 const checkboxScript = `document.getElementById('c').addEventListener('change', () => { const n = document.getElementById('n'); n.textContent = String(Number(n.textContent) + 1) })`
+// The typing baseline: one text field whose value a line repeats.
+const fieldPage = `<!doctype html><html lang="id"><meta name="viewport" content="width=device-width"><title>field</title>
+<body><label style="display:block;padding:16px;font:20px sans-serif">Berat <input id="f" value="60" inputmode="decimal"></label><p id="n" style="font:20px sans-serif">60</p>
+<script src="/__bench/field.js"></script></body></html>`
+const fieldScript = `document.getElementById('f').addEventListener('input', (e) => { document.getElementById('n').textContent = e.target.value })`
 
 /**
  * The tap paths: open the tool (if any), then tap `control` again and again;
@@ -57,6 +62,18 @@ const tapPaths = [
     tapAt: (i, box) => ({ x: box.width * (i % 2 ? 0.25 : 0.75), y: box.height / 2 }),
   },
   {
+    // Typing into a number field: the weight's digits alternate between 60
+    // and 607; the new state is the target volume the card shows.
+    name: 'fluid calculator weight typing',
+    tool: 'Ridodu Ziv',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Resusitasi Cairan', exact: true }).click()
+    },
+    control: (page) => page.getByRole('textbox', { name: 'Berat aktual (kg)', exact: true }),
+    probe: ['text', '.rz-target'],
+    keys: (i) => (i % 2 ? '7' : 'Backspace'),
+  },
+  {
     name: 'theme button (new colours)',
     control: (page) => page.getByRole('button', { name: /^Mode (Gelap|Terang)$/ }),
     probe: ['colours'],
@@ -77,7 +94,13 @@ const { server, url } = await startServer({
   // BENCH_DIST measures another build (a copy of an earlier one, say).
   root: process.env.BENCH_DIST ?? 'dist',
   port: 0,
-  pages: { '/__bench/blank.html': blankPage, '/__bench/checkbox.html': checkboxPage, '/__bench/checkbox.js': checkboxScript },
+  pages: {
+    '/__bench/blank.html': blankPage,
+    '/__bench/checkbox.html': checkboxPage,
+    '/__bench/checkbox.js': checkboxScript,
+    '/__bench/field.html': fieldPage,
+    '/__bench/field.js': fieldScript,
+  },
 })
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs })
 
@@ -244,10 +267,11 @@ async function load(target) {
 // takes the pointerdown's time, then checks the state in every animation
 // frame; the frame that first shows it is done when a message posted from its
 // animation-frame callback runs (after that frame's style, layout and paint).
-function armTap([kind, arg, control]) {
+function armTap([kind, arg, control, startEvent = 'pointerdown']) {
   const state = {
     checked: () => String(control.checked ?? control.getAttribute('aria-checked')),
     value: () => control.value,
+    text: () => document.querySelector(arg)?.textContent,
     // The page's own colour: its background, as the view shows it.
     colours: () => (window.__vtPending ? 'capturing' : getComputedStyle(document.querySelector('.kv-page')).backgroundColor),
     title: () => {
@@ -261,7 +285,7 @@ function armTap([kind, arg, control]) {
     // A state that never shows is reported, not waited for.
     setTimeout(() => resolve(NaN), 5000)
     addEventListener(
-      'pointerdown',
+      startEvent,
       (e) => {
         const t0 = e.timeStamp
         const frame = () => {
@@ -280,8 +304,11 @@ function armTap([kind, arg, control]) {
 
 async function tapOnce(page, path, locator) {
   await page.bringToFront()
-  await page.evaluate(armTap, [...path.probe, await locator.elementHandle()])
-  if (path.tapAt) await locator.tap({ position: path.tapAt((path.taps = (path.taps ?? 0) + 1), await locator.boundingBox()) })
+  const typing = !!path.keys
+  await page.evaluate(armTap, [...path.probe, await locator.elementHandle(), typing ? 'keydown' : 'pointerdown'])
+  path.taps = (path.taps ?? 0) + 1
+  if (typing) await locator.press(path.keys(path.taps))
+  else if (path.tapAt) await locator.tap({ position: path.tapAt(path.taps, await locator.boundingBox()) })
   else await locator.tap()
   const value = await page.evaluate(() => window.__tap)
   if (Number.isNaN(value)) throw new Error(`${path.name ?? 'baseline'}: the new state never showed`)
@@ -305,19 +332,22 @@ async function openApp(path) {
 async function tapPath(path) {
   const app = await openApp(path)
   const box = await newPage()
-  await box.page.goto(`${url}__bench/checkbox.html`, { waitUntil: 'networkidle' })
-  const boxPath = { probe: ['checked', 'Hitung'] }
+  // Typing is timed against typing into a page with one field, taps against a tap on one checkbox.
+  const base = path.keys
+    ? { page: 'field', name: 'one-field page', probe: ['text', '#n'], keys: (i) => (i % 2 ? '7' : 'Backspace'), control: (p) => p.getByRole('textbox', { name: 'Berat' }) }
+    : { page: 'checkbox', name: 'one-checkbox page', probe: ['checked', 'Hitung'], control: (p) => p.getByRole('checkbox', { name: 'Hitung' }) }
+  await box.page.goto(`${url}__bench/${base.page}.html`, { waitUntil: 'networkidle' })
   const appLocator = path.control(app.page)
-  const boxLocator = box.page.getByRole('checkbox', { name: 'Hitung' })
+  const boxLocator = base.control(box.page)
   const appT = []
   const boxT = []
   for (let i = 0; i < TAPS; i++) {
     appT.push(await tapOnce(app.page, path, appLocator))
-    boxT.push(await tapOnce(box.page, boxPath, boxLocator))
+    boxT.push(await tapOnce(box.page, base, boxLocator))
   }
   await app.context.close()
   await box.context.close()
-  report(`tap → new state: ${path.name}`, appT, boxT, 'one-checkbox page', '≤ 1.5 (p95)')
+  report(`${path.keys ? 'key' : 'tap'} → new state: ${path.name}`, appT, boxT, base.name, '≤ 1.5 (p95)')
 }
 
 // 4. Where a tap's main-thread time goes: a trace over a few taps, by kind.
