@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
 import { firstScreen } from './build/firstScreen'
+import { iconAliases } from './build/iconAliases'
 import { iconModules } from './build/iconModules'
 import { noDateAdapter } from './build/noDateAdapter'
 import { vuetifyUtilities } from './build/vuetifyUtilities'
@@ -17,6 +18,7 @@ export default defineConfig({
     firstScreen(),
     iconModules(),
     noDateAdapter(),
+    iconAliases(fileURLToPath(new URL('.', import.meta.url))),
     vuetifyUtilities(fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     vuetify({ autoImport: true }),

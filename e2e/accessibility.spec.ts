@@ -12,6 +12,16 @@ async function violations(page: Page) {
   return result.violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }
 
+// Icons are SVG paths, some through Vuetify's aliases ($checkboxOn, $expand …):
+// an alias the build left out draws nothing (its path is a font icon's name).
+async function undrawnIcons(page: Page) {
+  return page.locator('.v-icon').evaluateAll((icons) =>
+    icons
+      .filter((i) => !/^[Mm]\s*[-\d.]/.test(i.querySelector('svg path')?.getAttribute('d') ?? ''))
+      .map((i) => i.outerHTML.slice(0, 160)),
+  )
+}
+
 /** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
 async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'IDSA') {
   await page.getByRole('button', { name: 'Vododedud Od' }).click()
@@ -169,11 +179,12 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
 ]
 
 for (const [name, open] of screens) {
-  test(`${name}: every control is named and the page is well formed`, async ({ page }) => {
+  test(`${name}: every control is named, every icon drawn and the page is well formed`, async ({ page }) => {
     await page.goto('/')
     await expect(page.getByText('ALAT AKTIF')).toBeVisible()
     await open(page)
     await page.waitForTimeout(400)
     expect(await violations(page)).toEqual([])
+    expect(await undrawnIcons(page)).toEqual([])
   })
 }
