@@ -274,10 +274,13 @@ function armTap([kind, arg, control, startEvent = 'pointerdown']) {
     text: () => document.querySelector(arg)?.textContent,
     // The page's own colour: its background, as the view shows it.
     colours: () => (window.__vtPending ? 'capturing' : getComputedStyle(document.querySelector('.kv-page')).backgroundColor),
+    // The pushed page's title, in a frame where the page is seen: its enter
+    // transition starts from opacity 0, and a frame at 0 shows nothing.
     title: () => {
       const layers = document.querySelectorAll('.kv-layer')
       const top = layers[layers.length - 1]
-      return top && !top.inert && top.textContent.includes(arg) ? 'shown' : 'none'
+      const seen = top && !top.inert && top.textContent.includes(arg) && Number(getComputedStyle(top).opacity) > 0
+      return seen ? 'shown' : 'none'
     },
   }[kind]
   const before = state()
