@@ -34,17 +34,24 @@ async function scroll(el: Element, top: number) {
 const raised = (w: ReturnType<typeof mountTabbed>['wrapper']) => w.get('.kv-topbar').classes().includes('kv-topbar--elevated')
 
 describe('page frame', () => {
-  it('shows the selected tab only, keeps the other alive and inert, and switches by id', async () => {
+  it('shows the selected tab only, builds a tab when first shown, then keeps it alive and inert', async () => {
     const { wrapper, tab } = mountTabbed()
     const [one, two] = wrapper.findAll('[role="tabpanel"]')
     expect(one.attributes('inert')).toBeUndefined()
     expect(two.attributes('inert')).toBeDefined()
     expect(two.attributes('aria-hidden')).toBe('true')
+    expect(wrapper.find('.content-two').exists()).toBe(false)
 
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
     expect(tab.value).toBe('two')
     expect(one.attributes('inert')).toBeDefined()
     expect(wrapper.find('.content-one').exists()).toBe(true)
+    expect(wrapper.find('.content-two').exists()).toBe(true)
+
+    tab.value = 'one'
+    await nextTick()
+    expect(two.attributes('inert')).toBeDefined()
+    expect(wrapper.find('.content-two').exists()).toBe(true)
   })
 
   it('raises the bar while the shown pane, or a scroller inside it, is scrolled; each pane keeps its own state', async () => {

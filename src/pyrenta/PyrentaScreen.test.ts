@@ -155,6 +155,7 @@ describe('Tier 2', () => {
   it('pressing Tier 1 again removes the Tier 2 result; lab edits never do', async () => {
     await open()
     await press('Hitung Probabilitas Tier 1')
+    await tab('Tier 2 — Lab')
     await press('Analisis Tier 2 (Klinis + Lab)')
     expect(pane(1).find('[aria-label="HASIL TIER 2 — GABUNGAN"]').exists()).toBe(true)
     await key('CRP', 'ArrowRight', 50)
@@ -214,6 +215,7 @@ describe('references', () => {
 
   it('lists eleven sources in five categories, all expanded at first', async () => {
     await open()
+    await tab('Referensi')
     expect(paneText(2)).toContain('11 sumber')
     expect(headers().map((h) => h.text())).toEqual(references.map((c) => c.title))
     expect(headers().every((h) => h.attributes('aria-expanded') === 'true')).toBe(true)
