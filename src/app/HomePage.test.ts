@@ -48,6 +48,19 @@ describe('home page', () => {
     expect(navigator.pages).toHaveLength(1)
   })
 
+  it('a finger or the focus on a card starts loading its tool; only the tap opens it', async () => {
+    const warmed: string[] = []
+    const entries = toolRegistry.map((e) => ({ ...e, warm: () => warmed.push(e.title) }))
+    const { wrapper, navigator } = mountHome(entries)
+    const cards = wrapper.findAll('.kv-tool-card')
+    await cards[1].trigger('pointerdown')
+    await cards[3].trigger('focus')
+    expect(warmed).toEqual(['Zade Devover', 'Ridodu Ziv'])
+    expect(navigator.pages).toHaveLength(0)
+    await cards[1].trigger('click')
+    expect(navigator.pages).toHaveLength(1)
+  })
+
   it('the theme button shows the moon and "Mode Gelap" in light, the sun and "Mode Terang" in dark', async () => {
     const { wrapper } = mountHome()
     const button = () => wrapper.get('.kv-hero button')

@@ -16,17 +16,30 @@ export interface ToolEntry {
   readonly tags: readonly string[]
   /** The tool's screen; every push of it is a fresh instance. */
   readonly builder: () => Component
+  /** Starts loading the screen's code ahead of its opening (a finger already on the card). */
+  readonly warm?: () => void
 }
 
 export const activeStatus = 'active'
 
 // Each tool is its own chunk, loaded on first opening; the shell stays small.
-const pyrentaScreen = defineAsyncComponent(() => import('@/pyrenta').then((m) => m.PyrentaScreen))
-const zadeDevoverScreen = defineAsyncComponent(() => import('@/zade-devover').then((m) => m.ZadeDevoverScreen))
-const pneumoniaPage = defineAsyncComponent(() =>
-  import('@/zeravarov-azaridode').then((m) => m.ZeravarovAzaridodePage),
-)
-const sepsisHub = defineAsyncComponent(() => import('@/ridodu-ziv').then((m) => m.RidoduZivPage))
+// A loader called early (warm) leaves the module ready for its async component.
+const loaders = {
+  pyrenta: () => import('@/pyrenta').then((m) => m.PyrentaScreen),
+  zadeDevover: () => import('@/zade-devover').then((m) => m.ZadeDevoverScreen),
+  pneumonia: () => import('@/zeravarov-azaridode').then((m) => m.ZeravarovAzaridodePage),
+  sepsis: () => import('@/ridodu-ziv').then((m) => m.RidoduZivPage),
+}
+const screens = {
+  pyrenta: defineAsyncComponent(loaders.pyrenta),
+  zadeDevover: defineAsyncComponent(loaders.zadeDevover),
+  pneumonia: defineAsyncComponent(loaders.pneumonia),
+  sepsis: defineAsyncComponent(loaders.sepsis),
+}
+const lazy = (tool: keyof typeof loaders) => ({
+  builder: () => screens[tool],
+  warm: () => void loaders[tool](),
+})
 
 export const toolRegistry: readonly ToolEntry[] = Object.freeze([
   {
@@ -39,7 +52,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v2.0',
     status: 'active',
     tags: ['Demam', 'CRP', 'PCT', 'Tropik'],
-    builder: () => pyrentaScreen,
+    ...lazy('pyrenta'),
   },
   {
     title: 'Zade Devover',
@@ -51,7 +64,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v1.1',
     status: 'active',
     tags: ['SSTI', 'MRSA', 'Pseudomonas', 'DFI'],
-    builder: () => zadeDevoverScreen,
+    ...lazy('zadeDevover'),
   },
   {
     // The pneumonia tool: listed under this name, while its folder and its
@@ -65,7 +78,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v1.1',
     status: 'active',
     tags: ['CAP', 'HAP', 'VAP', 'MRSA', 'Pseudomonas'],
-    builder: () => pneumoniaPage,
+    ...lazy('pneumonia'),
   },
   {
     title: 'Ridodu Ziv',
@@ -77,7 +90,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v0.1',
     status: 'active',
     tags: ['SSC 2026', 'qSOFA', 'NEWS2', 'SOFA'],
-    builder: () => sepsisHub,
+    ...lazy('sepsis'),
   },
 ] satisfies ToolEntry[])
 
