@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import KeptPane from '@/common/KeptPane.vue'
+import SwitchRow from '@/common/SwitchRow.vue'
 import { mountWith } from '@/test/mountWith'
+import ChoiceChips from './ChoiceChips.vue'
 import FluidCalculatorPage from './FluidCalculatorPage.vue'
 import { SepsisCase } from './sepsisCase'
 import { sepsisCaseKey } from './sepsisCaseKey'
@@ -105,5 +108,19 @@ describe('the page', () => {
     expect((given.element as HTMLInputElement).value).toBe('50.0')
     expect(given.attributes('inputmode')).toBe('decimal')
     expect(given.attributes('type')).toBe('text')
+  })
+})
+
+describe('a typed weight', () => {
+  // A re-render draws a new tree; the parts a weight does not touch keep theirs.
+  it('redraws the target card, not the page pane, the chips or the switches', async () => {
+    const w = open()
+    const untouched = [w.findComponent(KeptPane), ...w.findAllComponents(ChoiceChips), ...w.findAllComponents(SwitchRow)]
+    const trees = untouched.map((c) => c.vm.$.subTree)
+    const target = w.get('.rz-target').element
+    await field(w, 'Berat aktual (kg)').setValue('70')
+    expect(line(w, 'Target volume')).toBe('2100 mL')
+    expect(w.get('.rz-target').element).toBe(target)
+    expect(untouched.filter((c, i) => c.vm.$.subTree !== trees[i]).map((c) => c.vm.$.type.__name)).toEqual([])
   })
 })
