@@ -26,18 +26,22 @@ test('a row tap moves the number, the marker and the card at once, with the anim
   expect(start.left).toBeCloseTo(start.width / 2 - 8, 0)
 
   const marker = page.getByTestId('zd-marker')
+  await expect(marker).toHaveCSS('transition-property', 'transform')
   await expect(marker).toHaveCSS('transition-duration', '0.4s')
   await expect(marker).toHaveCSS('transition-timing-function', 'cubic-bezier(0.215, 0.61, 0.355, 1)')
 
-  // The old number shrinks away in its own colour while the new one grows: in the next frame both are there.
+  // The old number shrinks away in its own colour while the new one grows: in the next frame both are there,
+  // both animating, the old one already out of reach.
   const inFlight = await row(page, 'Pus Kehijauan').evaluate(
     (el) =>
       new Promise<string[]>((resolve) => {
         ;(el.querySelector('.kv-switch-row__subtitle') as HTMLElement).click()
         requestAnimationFrame(() =>
           resolve(
-            [...document.querySelectorAll('[data-testid="zd-score"]')].map(
-              (n) => `${n.textContent} ${getComputedStyle(n).color} ${n.className}`,
+            [...document.querySelectorAll<HTMLElement>('[data-testid="zd-score"]')].map(
+              (n) =>
+                `${n.textContent} ${getComputedStyle(n).color} ${n.inert ? 'leaving' : 'entering'} ` +
+                `${n.getAnimations().some((a) => a.playState === 'running') ? 'animating' : 'still'}`,
             ),
           ),
         )
@@ -45,10 +49,7 @@ test('a row tap moves the number, the marker and the card at once, with the anim
   )
   expect(inFlight).toHaveLength(2)
   expect(inFlight).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/^\+3 rgb\(21, 101, 192\) .*zd-grow-enter/),
-      expect.stringMatching(/^0 rgb\(97, 97, 97\) .*zd-grow-leave/),
-    ]),
+    expect.arrayContaining(['+3 rgb(21, 101, 192) entering animating', '0 rgb(97, 97, 97) leaving animating']),
   )
   await expect(score(page)).toHaveText('+3')
   await expect(score(page)).toHaveCSS('color', 'rgb(21, 101, 192)')

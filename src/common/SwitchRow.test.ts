@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mountWith } from '@/test/mountWith'
 import SwitchRow from './SwitchRow.vue'
 
-function mountRow(props: { subtitle?: string; badge?: string; disabled?: boolean } = {}) {
+function mountRow(props: { subtitle?: string; badge?: string; disabled?: boolean; color?: string } = {}) {
   const on = ref(false)
   const Host = defineComponent(() => () =>
     h(SwitchRow, {
@@ -46,5 +46,34 @@ describe('switch row', () => {
     const { wrapper, on } = mountRow({ disabled: true })
     await wrapper.get('.kv-switch-row__title').trigger('click')
     expect(on.value).toBe(false)
+  })
+
+  // The "on" colour the switch fades to, given to its layers as CSS.
+  it.each([
+    ['a CSS colour as it is', '#1976D2', '#1976D2'],
+    ['a theme colour by its theme variable', 'warning', 'rgb(var(--v-theme-warning))'],
+    ['primary by default', undefined, 'rgb(var(--v-theme-primary))'],
+  ])('takes %s as its on colour', (_what, color, css) => {
+    const { wrapper } = mountRow(color ? { color } : {})
+    expect((wrapper.get('.kv-switch-row__switch').element as HTMLElement).style.getPropertyValue('--kv-switch-on')).toBe(css)
+  })
+
+  it('drops the switch ripple the row ripple took over once it has faded out, and leaves the row ripple to Vuetify', () => {
+    const { wrapper } = mountRow()
+    const ripple = (host: Element) => {
+      const container = document.createElement('span')
+      container.className = 'v-ripple__container'
+      const animation = document.createElement('span')
+      animation.className = 'v-ripple__animation v-ripple__animation--visible v-ripple__animation--out'
+      container.append(animation)
+      host.append(container)
+      return { container, animation }
+    }
+    const inner = ripple(wrapper.get('.v-selection-control__input').element)
+    const own = ripple(wrapper.get('.kv-switch-row').element)
+    inner.animation.dispatchEvent(new Event('transitionend', { bubbles: true }))
+    own.animation.dispatchEvent(new Event('transitionend', { bubbles: true }))
+    expect(inner.container.isConnected).toBe(false)
+    expect(own.container.isConnected).toBe(true)
   })
 })

@@ -147,6 +147,8 @@ describe('Tier 2', () => {
     await flip('Keringat malam')
     await flip('Rigor / menggigil hebat', false)
     await key('Durasi demam', 'ArrowRight', 2)
+    // What the Tier 2 tab shows once it is opened again.
+    await tab('Tier 2 — Lab')
     expect(summary().find('.pyr-sum__findings').text()).toBe('🌡️ 39.8°C  |  5 hari  |  Pola: kontinu')
     expect(summary().findAll('.v-chip').map((c) => c.text())).toEqual(['Keringat malam'])
     expect(summary().find('.pyr-sum__shares').text()).toBe('Tier 1: Infeksi 67% | Non-Infeksi 8% | Undetermined 25%')

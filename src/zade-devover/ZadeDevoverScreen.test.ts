@@ -16,7 +16,13 @@ function row(w: VueWrapper, nama: string) {
 
 const score = (w: VueWrapper) => w.get('[data-testid="zd-score"]').text()
 const cardTitle = (w: VueWrapper) => w.get('[data-testid="zd-card"] .zd-card__title').text()
-const marker = (w: VueWrapper) => (w.get('[data-testid="zd-marker"]').element as SVGElement).style.left
+// The marker's left edge is W/2 + f·W/2 − 8 in a strip W wide: it stands at
+// the centre and is moved by f·W/2, in the strip's width (cqw).
+const marker = (w: VueWrapper) => {
+  const style = (w.get('[data-testid="zd-marker"]').element as SVGElement).style
+  return `${style.left} ${style.transform}`
+}
+const at = (f: number) => `calc(50% - 8px) translateX(${f * 50}cqw)`
 const switchOf = (w: VueWrapper, nama: string) => row(w, nama).get('input[role="switch"]')
 
 async function tap(w: VueWrapper, nama: string) {
@@ -31,7 +37,7 @@ describe('opening the tool', () => {
   it('shows 0, the marker on the centre line and the equivocal card with its recommendation collapsed', () => {
     const w = mountScreen()
     expect(score(w)).toBe('0')
-    expect(marker(w)).toBe('calc(50% - 8px)')
+    expect(marker(w)).toBe(at(0))
     expect(cardTitle(w)).toBe('Ekuivokal / Polimikroba')
     expect(w.get('.zd-rek__toggle').text()).toBe('Lihat Rekomendasi Empiris')
     expect(w.find('[data-testid="zd-rek-content"]').exists()).toBe(false)
@@ -51,7 +57,7 @@ describe('switching findings', () => {
     const w = mountScreen()
     await tap(w, 'Pus Kehijauan')
     expect(score(w)).toBe('+3')
-    expect(marker(w)).toBe(`calc(${50 + (3 / 21) * 50}% - 8px)`)
+    expect(marker(w)).toBe(at(3 / 21))
     expect(cardTitle(w)).toBe('Kecenderungan Gram-Negatif / Campuran')
     expect(row(w, 'Pus Kehijauan').classes()).toContain('kv-switch-row--on')
     expect((switchOf(w, 'Pus Kehijauan').element as HTMLInputElement).checked).toBe(true)
@@ -81,7 +87,7 @@ describe('switching findings', () => {
     const w = mountScreen()
     for (const r of w.findAll('[data-testid="zd-row"]')) await r.trigger('click')
     expect(score(w)).toBe('+11')
-    expect(marker(w)).toBe(`calc(${50 + (11 / 21) * 50}% - 8px)`)
+    expect(marker(w)).toBe(at(11 / 21))
     expect(w.get('.zd-bar__ends').text()).toBe('-21+21')
   })
 
@@ -92,7 +98,7 @@ describe('switching findings', () => {
     await w.findAll('button').find((b) => b.text() === 'Reset')!.trigger('click')
     await nextTick()
     expect(score(w)).toBe('0')
-    expect(marker(w)).toBe('calc(50% - 8px)')
+    expect(marker(w)).toBe(at(0))
     expect(w.findAll('.kv-switch-row--on')).toHaveLength(0)
     expect(document.querySelector('[role="dialog"]')).toBeNull()
   })

@@ -1,4 +1,5 @@
 import type { InjectionKey, Ref } from 'vue'
+import { usePaneShown } from '@/common/paneShown'
 import { injectOrThrow } from '@/platform/inject'
 import { useObservable } from '@/platform/useObservable'
 import type { PneumoniaCase } from './pneumoniaCase'
@@ -9,7 +10,9 @@ export const pneumoniaCaseKey: InjectionKey<PneumoniaCase> = Symbol('pneumoniaCa
 /**
  * The case, bound for this component: read it through `.value` (a render or
  * computed re-runs on every change) and call its operations the same way.
+ * A view in a step that is not shown (the five steps stay alive) skips the
+ * redraws and catches up once, when its step is shown again.
  */
 export function usePneumoniaCase(): Readonly<Ref<PneumoniaCase>> {
-  return useObservable(injectOrThrow(pneumoniaCaseKey, 'The pneumonia case'))
+  return useObservable(injectOrThrow(pneumoniaCaseKey, 'The pneumonia case'), usePaneShown())
 }
