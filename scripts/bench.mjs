@@ -25,6 +25,9 @@ const fieldPage = `<!doctype html><html lang="id"><meta name="viewport" content=
 <script src="/__bench/field.js"></script></body></html>`
 const fieldScript = `document.getElementById('f').addEventListener('input', (e) => { document.getElementById('n').textContent = e.target.value })`
 
+// A digit typed, then erased: the field's value alternates between two numbers.
+const typeAndErase = (i) => (i % 2 ? '7' : 'Backspace')
+
 /**
  * The tap paths: open the tool (if any), then tap `control` again and again;
  * `probe` says what the new state is (see armTap). One entry per path.
@@ -71,7 +74,7 @@ const tapPaths = [
     },
     control: (page) => page.getByRole('textbox', { name: 'Berat aktual (kg)', exact: true }),
     probe: ['text', '.rz-target'],
-    keys: (i) => (i % 2 ? '7' : 'Backspace'),
+    keys: typeAndErase,
   },
   {
     name: 'theme button (new colours)',
@@ -337,7 +340,7 @@ async function tapPath(path) {
   const box = await newPage()
   // Typing is timed against typing into a page with one field, taps against a tap on one checkbox.
   const base = path.keys
-    ? { page: 'field', name: 'one-field page', probe: ['text', '#n'], keys: (i) => (i % 2 ? '7' : 'Backspace'), control: (p) => p.getByRole('textbox', { name: 'Berat' }) }
+    ? { page: 'field', name: 'one-field page', probe: ['text', '#n'], keys: typeAndErase, control: (p) => p.getByRole('textbox', { name: 'Berat' }) }
     : { page: 'checkbox', name: 'one-checkbox page', probe: ['checked', 'Hitung'], control: (p) => p.getByRole('checkbox', { name: 'Hitung' }) }
   await box.page.goto(`${url}__bench/${base.page}.html`, { waitUntil: 'networkidle' })
   const appLocator = path.control(app.page)

@@ -23,23 +23,11 @@ export interface ToolEntry {
 export const activeStatus = 'active'
 
 // Each tool is its own chunk, loaded on first opening; the shell stays small.
-// A loader called early (warm) leaves the module ready for its async component.
-const loaders = {
-  pyrenta: () => import('@/pyrenta').then((m) => m.PyrentaScreen),
-  zadeDevover: () => import('@/zade-devover').then((m) => m.ZadeDevoverScreen),
-  pneumonia: () => import('@/zeravarov-azaridode').then((m) => m.ZeravarovAzaridodePage),
-  sepsis: () => import('@/ridodu-ziv').then((m) => m.RidoduZivPage),
+// A load started early (warm) leaves the module ready for its async component.
+function lazy(load: () => Promise<Component>): Pick<ToolEntry, 'builder' | 'warm'> {
+  const screen = defineAsyncComponent(load)
+  return { builder: () => screen, warm: () => void load() }
 }
-const screens = {
-  pyrenta: defineAsyncComponent(loaders.pyrenta),
-  zadeDevover: defineAsyncComponent(loaders.zadeDevover),
-  pneumonia: defineAsyncComponent(loaders.pneumonia),
-  sepsis: defineAsyncComponent(loaders.sepsis),
-}
-const lazy = (tool: keyof typeof loaders) => ({
-  builder: () => screens[tool],
-  warm: () => void loaders[tool](),
-})
 
 export const toolRegistry: readonly ToolEntry[] = Object.freeze([
   {
@@ -52,7 +40,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v2.0',
     status: 'active',
     tags: ['Demam', 'CRP', 'PCT', 'Tropik'],
-    ...lazy('pyrenta'),
+    ...lazy(() => import('@/pyrenta').then((m) => m.PyrentaScreen)),
   },
   {
     title: 'Zade Devover',
@@ -64,7 +52,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v1.1',
     status: 'active',
     tags: ['SSTI', 'MRSA', 'Pseudomonas', 'DFI'],
-    ...lazy('zadeDevover'),
+    ...lazy(() => import('@/zade-devover').then((m) => m.ZadeDevoverScreen)),
   },
   {
     // The pneumonia tool: listed under this name, while its folder and its
@@ -78,7 +66,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v1.1',
     status: 'active',
     tags: ['CAP', 'HAP', 'VAP', 'MRSA', 'Pseudomonas'],
-    ...lazy('pneumonia'),
+    ...lazy(() => import('@/zeravarov-azaridode').then((m) => m.ZeravarovAzaridodePage)),
   },
   {
     title: 'Ridodu Ziv',
@@ -90,7 +78,7 @@ export const toolRegistry: readonly ToolEntry[] = Object.freeze([
     version: 'v0.1',
     status: 'active',
     tags: ['SSC 2026', 'qSOFA', 'NEWS2', 'SOFA'],
-    ...lazy('sepsis'),
+    ...lazy(() => import('@/ridodu-ziv').then((m) => m.RidoduZivPage)),
   },
 ] satisfies ToolEntry[])
 

@@ -22,3 +22,12 @@ export function readableInk(hex: string, dark: boolean, whiteShare = 0.45): stri
   const [r, g, b] = channels(hex)
   return `rgb(${mix(r)}, ${mix(g)}, ${mix(b)})`
 }
+
+/**
+ * Whether a `color` given to a Vuetify-styled control is CSS (drawn as a
+ * style) rather than the name of a theme colour (drawn through its classes
+ * or variables), decided as Vuetify decides it.
+ */
+export function isCssColor(color: string): boolean {
+  return /^(#|var\(--|(rgb|hsl)a?\()/.test(color)
+}
