@@ -18,8 +18,6 @@ export function createKalveraVuetify() {
       VAppBar: { flat: true },
       VToolbar: { flat: true },
       VBtn: { rounded: 'lg' },
-      VSwitch: { color: 'primary', inset: false, hideDetails: true },
-      VCheckbox: { color: 'primary', hideDetails: true },
       VRadioGroup: { color: 'primary', hideDetails: true },
       VSlider: { color: 'primary', hideDetails: true },
       VTextField: { variant: 'outlined', density: 'comfortable', hideDetails: true },
