@@ -42,6 +42,14 @@ describe('switch row', () => {
     expect(on.value).toBe(false)
   })
 
+  it('shows what its parent keeps: a refused toggle leaves the switch off', async () => {
+    const Host = defineComponent(() => () => h(SwitchRow, { title: 'Pus Kehijauan', modelValue: false, 'onUpdate:modelValue': () => {} }))
+    const { wrapper } = mountWith(Host)
+    await wrapper.get('.kv-switch-row__title').trigger('click')
+    await new Promise((r) => setTimeout(r))
+    expect((wrapper.get('input[role="switch"]').element as HTMLInputElement).checked).toBe(false)
+  })
+
   it('a disabled row does not toggle', async () => {
     const { wrapper, on } = mountRow({ disabled: true })
     await wrapper.get('.kv-switch-row__title').trigger('click')
