@@ -7,7 +7,8 @@ import type { Plugin } from 'vite'
 // (rounded, elevation, color="white"); classes written in the source are
 // found by reading it (see sourceWords).
 const kept = [
-  /^rounded(-.*)?$/,
+  // Whole-corner forms only: nothing here names one side (rounded="t-lg").
+  /^rounded(-(0|sm|md|lg|xl|pill|circle|shaped))?$/,
   /^elevation-\d+$/,
   /^(text|bg)-(white|black|transparent)$/,
   /^text-(high|medium)-emphasis$/,
