@@ -31,4 +31,12 @@ describe('flat card', () => {
     await card.trigger('keydown', { key: 'Enter' })
     expect(taps).toEqual([])
   })
+
+  it('draws the tag, elevation and theme colour it is given, as VCard would', () => {
+    const { wrapper } = mountWith(FlatCard, { props: { tag: 'section', elevation: 2, color: 'primary-container' }, attrs: { 'aria-label': 'HASIL' } })
+    const card = wrapper.get('section.v-card')
+    expect(card.classes()).toEqual(expect.arrayContaining(['elevation-2', 'bg-primary-container', 'v-card--variant-flat']))
+    expect(card.attributes('aria-label')).toBe('HASIL')
+    expect(mountWith(FlatCard).wrapper.get('div.v-card').classes().some((c) => /^(elevation|bg)-/.test(c))).toBe(false)
+  })
 })
