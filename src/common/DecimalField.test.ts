@@ -11,7 +11,7 @@ function mountField(initial = '', hint?: string) {
     template: '<DecimalField v-model="text" label="Suhu (°C)" :hint="hint" />',
   })
   const { wrapper } = mountWith(Host)
-  return { input: wrapper.get('input'), text }
+  return { wrapper, input: wrapper.get('input'), text }
 }
 
 describe('DecimalField', () => {
@@ -45,5 +45,19 @@ describe('DecimalField', () => {
     await input.setValue('36x')
     expect(text.value).toBe('36')
     expect((input.element as HTMLInputElement).value).toBe('36')
+  })
+
+  it('shows a text changed elsewhere, and floats its label while it holds text or the focus', async () => {
+    const { wrapper, input, text } = mountField()
+    const field = () => wrapper.get('.v-field').classes()
+    expect(field()).not.toContain('v-field--active')
+    await input.trigger('focus')
+    expect(field()).toContain('v-field--active')
+    await input.trigger('blur')
+    expect(field()).not.toContain('v-field--active')
+    text.value = '72'
+    await wrapper.vm.$nextTick()
+    expect((input.element as HTMLInputElement).value).toBe('72')
+    expect(field()).toEqual(expect.arrayContaining(['v-field--active', 'v-field--dirty']))
   })
 })
