@@ -1,11 +1,12 @@
-import { nextTick, shallowRef, type Ref } from 'vue'
+import { computed, nextTick, shallowRef, type Ref } from 'vue'
 
 /**
  * The state a switch or tick box drawn from Vuetify's selection-control
- * classes needs: focus (and keyboard focus, which shows the halo) and the
- * change of its box into the model.
+ * classes needs: focus (and keyboard focus, which shows the halo), the change
+ * of its box into the model, and Vuetify's state classes of the input and of
+ * the selection control.
  */
-export function useSelectionControl(checked: Ref<boolean>) {
+export function useSelectionControl(checked: Ref<boolean>, disabled: () => boolean = () => false) {
   const focused = shallowRef(false)
   const focusVisible = shallowRef(false)
   function onFocus(e: FocusEvent) {
@@ -24,5 +25,12 @@ export function useSelectionControl(checked: Ref<boolean>) {
       input.checked = checked.value
     })
   }
-  return { focused, focusVisible, onFocus, onBlur, onInput }
+  const inputClass = computed(() => ({ 'v-input--focused': focused.value, 'v-input--disabled': disabled() }))
+  const controlClass = computed(() => ({
+    'v-selection-control--dirty': checked.value,
+    'v-selection-control--disabled': disabled(),
+    'v-selection-control--focused': focused.value,
+    'v-selection-control--focus-visible': focusVisible.value,
+  }))
+  return { inputClass, controlClass, onFocus, onBlur, onInput }
 }
