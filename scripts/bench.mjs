@@ -268,9 +268,13 @@ async function load(target) {
 
 // 3. Tap to the first frame that shows the new state. Armed before the tap:
 // takes the pointerdown's time, then checks the state in every animation
-// frame; the frame that first shows it is done when a message posted from its
-// animation-frame callback runs (after that frame's style, layout and paint).
-function armTap([kind, arg, control, startEvent = 'pointerdown']) {
+// frame and marks the frame that first shows it. That frame is done when its
+// main-thread work is committed to the compositor: the bench reads that from a
+// trace (the Commit after the mark, in the task that ran the callback). A
+// message posted from the callback is also timed, the bench's earlier end
+// point: it runs only once the scheduler lets it, and while animations run it
+// waits behind their later frames, so it reads late on a page that animates.
+function armTap([kind, arg, control, startEvent, id]) {
   const state = {
     checked: () => String(control.checked ?? control.getAttribute('aria-checked')),
     value: () => control.value,
@@ -289,7 +293,7 @@ function armTap([kind, arg, control, startEvent = 'pointerdown']) {
   const before = state()
   window.__tap = new Promise((resolve) => {
     // A state that never shows is reported, not waited for.
-    setTimeout(() => resolve(NaN), 5000)
+    setTimeout(() => resolve(null), 5000)
     addEventListener(
       startEvent,
       (e) => {
@@ -297,8 +301,10 @@ function armTap([kind, arg, control, startEvent = 'pointerdown']) {
         const frame = () => {
           const now = state()
           if (now === before || now === 'capturing') return requestAnimationFrame(frame)
+          const seen = performance.now() - t0
+          performance.mark(`kv-seen-${id}`)
           const ch = new MessageChannel()
-          ch.port1.onmessage = () => resolve(performance.now() - t0)
+          ch.port1.onmessage = () => resolve({ seen, message: performance.now() - t0 })
           ch.port2.postMessage(0)
         }
         requestAnimationFrame(frame)
@@ -308,19 +314,53 @@ function armTap([kind, arg, control, startEvent = 'pointerdown']) {
   })
 }
 
+let tapIds = 0
+/** One tap; returns its id and the in-page times (see armTap). */
 async function tapOnce(page, path, locator) {
   await page.bringToFront()
   const typing = !!path.keys
-  await page.evaluate(armTap, [...path.probe, await locator.elementHandle(), typing ? 'keydown' : 'pointerdown'])
+  const id = ++tapIds
+  await page.evaluate(armTap, [...path.probe, await locator.elementHandle(), typing ? 'keydown' : 'pointerdown', id])
   path.taps = (path.taps ?? 0) + 1
   if (typing) await locator.press(path.keys(path.taps))
   else if (path.tapAt) await locator.tap({ position: path.tapAt(path.taps, await locator.boundingBox()) })
   else await locator.tap()
   const value = await page.evaluate(() => window.__tap)
-  if (Number.isNaN(value)) throw new Error(`${path.name ?? 'baseline'}: the new state never showed`)
+  if (!value) throw new Error(`${path.name ?? 'baseline'}: the new state never showed`)
   await page.waitForTimeout(350)
   if (path.reset) await path.reset(page)
-  return value
+  return { id, ...value }
+}
+
+const frameCategories = ['toplevel', 'devtools.timeline', 'blink.user_timing']
+/**
+ * Tap to frame, for taps made under a trace of `frameCategories`: the time in
+ * the page until the mark, plus the trace's time from the mark to the end of
+ * that frame's Commit (or of its task, if it committed nothing).
+ */
+function framesFromTrace(trace, taps) {
+  const events = trace.traceEvents ?? trace
+  const marks = new Map()
+  for (const e of events) if (e.name?.startsWith('kv-seen-')) marks.set(Number(e.name.slice(8)), e)
+  const onThread = new Map()
+  for (const e of events) {
+    if (e.ph !== 'X' || !['RunTask', 'ThreadControllerImpl::RunTask', 'Commit'].includes(e.name)) continue
+    const key = `${e.pid}:${e.tid}`
+    if (!onThread.has(key)) onThread.set(key, [])
+    onThread.get(key).push(e)
+  }
+  return taps.map((tap) => {
+    const mark = marks.get(tap.id)
+    if (!mark) throw new Error(`tap ${tap.id}: its frame is not in the trace`)
+    const slices = onThread.get(`${mark.pid}:${mark.tid}`) ?? []
+    const task = slices
+      .filter((e) => e.name !== 'Commit' && e.ts <= mark.ts && e.ts + e.dur >= mark.ts)
+      .sort((a, b) => b.dur - a.dur)[0]
+    if (!task) throw new Error(`tap ${tap.id}: no task around its frame`)
+    const commit = slices.find((e) => e.name === 'Commit' && e.ts >= mark.ts && e.ts + e.dur <= task.ts + task.dur)
+    const end = commit ? commit.ts + commit.dur : task.ts + task.dur
+    return tap.seen + (end - mark.ts) / 1000
+  })
 }
 
 async function openApp(path) {
@@ -347,13 +387,21 @@ async function tapPath(path) {
   const boxLocator = base.control(box.page)
   const appT = []
   const boxT = []
+  await browser.startTracing(undefined, { categories: frameCategories })
   for (let i = 0; i < TAPS; i++) {
     appT.push(await tapOnce(app.page, path, appLocator))
     boxT.push(await tapOnce(box.page, base, boxLocator))
   }
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
   await app.context.close()
   await box.context.close()
-  report(`${path.keys ? 'key' : 'tap'} → new state: ${path.name}`, appT, boxT, base.name, '≤ 1.5 (p95)')
+  const what = `${path.keys ? 'key' : 'tap'} → new state: ${path.name}`
+  report(what, framesFromTrace(trace, appT), framesFromTrace(trace, boxT), base.name, '≤ 1.5 (p95)')
+  const [appM, boxM] = [appT, boxT].map((taps) => taps.map((t) => t.message))
+  console.log(
+    `  the earlier end point, a message after that frame: ${ms(median(appM))} median, ${ms(p95(appM))} p95 | ` +
+      `${base.name}: ${ms(median(boxM))}, ${ms(p95(boxM))} | p95 ratio ${(p95(appM) / p95(boxM)).toFixed(2)}`,
+  )
 }
 
 // 4. Where a tap's main-thread time goes: a trace over a few taps, by kind.
