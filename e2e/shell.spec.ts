@@ -144,6 +144,8 @@ test.describe('tabs and the page stack', () => {
 
     await page.getByRole('button', { name: 'Vododedud Od' }).click()
     await expect.poll(focusedText).toBe('Zeravarov Azaridode')
+    // The focus leaves no hidden caret in the title's text, which the browser would track in every frame.
+    expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0)
     await page.getByRole('button', { name: 'Referensi' }).click()
     await expect.poll(focusedText).toBe('Referensi — Zeravarov Azaridode')
     await page.getByRole('button', { name: 'Back' }).click()
