@@ -320,7 +320,8 @@ async function tapOnce(page, path, locator) {
   await page.bringToFront()
   const typing = !!path.keys
   const id = ++tapIds
-  await page.evaluate(armTap, [...path.probe, await locator.elementHandle(), typing ? 'keydown' : 'pointerdown', id])
+  const [kind, arg = null] = path.probe
+  await page.evaluate(armTap, [kind, arg, await locator.elementHandle(), typing ? 'keydown' : 'pointerdown', id])
   path.taps = (path.taps ?? 0) + 1
   if (typing) await locator.press(path.keys(path.taps))
   else if (path.tapAt) await locator.tap({ position: path.tapAt(path.taps, await locator.boundingBox()) })
