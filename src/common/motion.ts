@@ -14,22 +14,36 @@ export interface MotionHooks {
   onLeave: (el: Element, done: () => void) => void
 }
 
-// The animation each element runs, kept here: asking the element for its
+// The animations each element runs, kept here: asking the element for its
 // animations (getAnimations) would bring its style up to date first.
-const running = new WeakMap<Element, Animation>()
+const running = new WeakMap<Element, readonly Animation[]>()
 
-function run(el: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions, done: () => void): void {
-  if (typeof el.animate !== 'function') {
+/** Properties animated together: their keyframes and their own timing. */
+export type MotionTrack = readonly [keyframes: Keyframe[], options: KeyframeAnimationOptions]
+
+/**
+ * Runs the tracks on `el` (each its own animation, so properties can differ in
+ * timing) and calls `done` once all have finished or been cancelled.
+ */
+export function animate(el: Element, tracks: readonly MotionTrack[], done: () => void): void {
+  if (typeof el.animate !== 'function' || tracks.length === 0) {
     done()
     return
   }
   // A leave that starts while the enter still runs starts from the end state,
   // as the class-based transition did.
-  running.get(el)?.cancel()
-  const animation = el.animate(keyframes, options)
-  running.set(el, animation)
-  animation.onfinish = () => done()
-  animation.oncancel = () => done()
+  for (const animation of running.get(el) ?? []) animation.cancel()
+  let left = tracks.length
+  const one = () => {
+    if (--left === 0) done()
+  }
+  const animations = tracks.map(([keyframes, options]) => {
+    const animation = el.animate(keyframes, options)
+    animation.onfinish = one
+    animation.oncancel = one
+    return animation
+  })
+  running.set(el, animations)
 }
 
 /**
@@ -39,11 +53,11 @@ function run(el: Element, keyframes: Keyframe[], options: KeyframeAnimationOptio
  */
 export function motion(from: Keyframe, to: Keyframe, options: KeyframeAnimationOptions): MotionHooks {
   return {
-    onEnter: (el, done) => run(el, [from, to], options, done),
+    onEnter: (el, done) => animate(el, [[[from, to], options]], done),
     onLeave: (el, done) => {
       retire(el)
       // Held at the end until it is removed, so it never flashes back.
-      run(el, [to, from], { ...options, fill: 'forwards' }, done)
+      animate(el, [[[to, from], { ...options, fill: 'forwards' }]], done)
     },
   }
 }
