@@ -154,6 +154,16 @@ test.describe('tabs and the page stack', () => {
     await expect(page.getByRole('button', { name: 'Vododedud Od' })).toBeFocused()
   })
 
+  test('with reduced motion a page opens and closes without sliding', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    await page.goto('/')
+    await page.getByRole('button', { name: 'Pyrenta' }).click()
+    const layer = page.locator('.kv-layer')
+    expect(await layer.evaluate((el) => [getComputedStyle(el).opacity, el.getAnimations().length])).toEqual(['1', 0])
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(layer).toHaveCount(0)
+  })
+
   test('every card opens its own screen', async ({ page }) => {
     await page.goto('/')
     for (const title of ['Pyrenta', 'Zade Devover', 'Vododedud Od', 'Ridodu Ziv']) {
