@@ -25,6 +25,12 @@ async function setSwitch(wrapper: VueWrapper, code: string, on: boolean) {
   await input.trigger('input')
 }
 
+/** The status icon a screen reader meets on a card: its role, name and whether it is hidden. */
+function stateIcon(wrapper: VueWrapper, code: string) {
+  const icon = card(wrapper, code).get('.kv-criterion__state')
+  return { role: icon.attributes('role'), label: icon.attributes('aria-label'), hidden: icon.attributes('aria-hidden') }
+}
+
 const reasonField = (wrapper: VueWrapper, code: string) => card(wrapper, code).find('input[type="text"]')
 
 describe('override reason field', () => {
@@ -85,6 +91,7 @@ describe('criterion cards', () => {
     for (const code of ['1A', '1B', '1C', '1D']) {
       expect(card(wrapper, code).attributes('data-status')).toBe('unmet')
       expect(card(wrapper, code).find('.kv-criterion__hint').exists()).toBe(true)
+      expect(stateIcon(wrapper, code)).toEqual({ role: 'img', label: 'belum terpenuhi', hidden: 'false' })
     }
     expect(wrapper.find('[role="status"]').text()).toBe(
       'Diagnosis pneumonia BELUM tegak. Lengkapi 4 criterion atau gunakan override per-criterion bila diperlukan.',
@@ -98,6 +105,7 @@ describe('criterion cards', () => {
     await radios[1].setValue(true)
     expect(pneumonia.imagingStatus).toBe(2)
     expect(card(wrapper, '1D').attributes('data-status')).toBe('met')
+    expect(stateIcon(wrapper, '1D').label).toBe('terpenuhi')
   })
 
   it('an override on a card already met by its findings turns it orange, and the summary too', async () => {
