@@ -26,6 +26,26 @@ test.describe('the first screen, before the code runs', () => {
     await expect.poll(() => page.evaluate(() => '__vue_app__' in document.getElementById('app')!)).toBe(true)
   })
 
+  test("the icons are drawn in their own colour and size, before and after the code runs", async ({ page }) => {
+    // Each SVG fills with its icon's colour and fills the icon's box.
+    const drawn = () =>
+      page.locator('.v-icon').evaluateAll((icons) =>
+        icons.map((i) => {
+          const svg = i.querySelector('svg')!
+          const box = svg.getBoundingClientRect()
+          return getComputedStyle(svg).fill === getComputedStyle(i).color && box.width === i.getBoundingClientRect().width && box.width > 0
+        }),
+      )
+    const release = await holdCode(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    expect((await drawn()).length).toBeGreaterThan(5)
+    expect(await drawn()).not.toContain(false)
+    release()
+    await expect.poll(() => page.evaluate(() => '__vue_app__' in document.getElementById('app')!)).toBe(true)
+    expect(await drawn()).not.toContain(false)
+  })
+
   test('a card tapped before the code runs opens its tool once the code is in', async ({ page }) => {
     const release = await holdCode(page)
     await page.goto('/', { waitUntil: 'commit' })
