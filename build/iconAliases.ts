@@ -43,9 +43,9 @@ function aliasesReached(start: string[], names = new Set<string>()): Set<string>
 /**
  * Vuetify's SVG icon set carries the paths of some eighty aliases ($close,
  * $checkboxOn, …) into the first load; the app's components name a few. The
- * set is cut to the aliases that the source names and that the Vuetify
- * components it uses, and the code they import, ask for. A component added later brings its
- * aliases with it at the next build.
+ * set is cut to the aliases that the source names, and those that the Vuetify
+ * components it uses (and the code they import) ask for. A component added
+ * later brings its aliases with it at the next build.
  */
 export function iconAliases(root: string): Plugin {
   return {
