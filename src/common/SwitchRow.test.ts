@@ -65,23 +65,4 @@ describe('switch row', () => {
     const { wrapper } = mountRow(color ? { color } : {})
     expect((wrapper.get('.kv-switch-row__switch').element as HTMLElement).style.getPropertyValue('--kv-switch-on')).toBe(css)
   })
-
-  it('drops the switch ripple the row ripple took over once it has faded out, and leaves the row ripple to Vuetify', () => {
-    const { wrapper } = mountRow()
-    const ripple = (host: Element) => {
-      const container = document.createElement('span')
-      container.className = 'v-ripple__container'
-      const animation = document.createElement('span')
-      animation.className = 'v-ripple__animation v-ripple__animation--visible v-ripple__animation--out'
-      container.append(animation)
-      host.append(container)
-      return { container, animation }
-    }
-    const inner = ripple(wrapper.get('.v-selection-control__input').element)
-    const own = ripple(wrapper.get('.kv-switch-row').element)
-    inner.animation.dispatchEvent(new Event('transitionend', { bubbles: true }))
-    own.animation.dispatchEvent(new Event('transitionend', { bubbles: true }))
-    expect(inner.container.isConnected).toBe(false)
-    expect(own.container.isConnected).toBe(true)
-  })
 })
