@@ -80,6 +80,35 @@ test('the switch toggles too, and "Reset" clears everything with no dialog', asy
   for (const nama of ['Krusta Kuning Keemasan', 'Neutropenia Berat']) await expect(finding(page, nama)).not.toBeChecked()
 })
 
+test('a quick tap draws the switch’s ripple with the tap’s click, not before it, and leaves no ripple behind', async ({ page }) => {
+  await openTool(page)
+  const sw = finding(page, 'Pus Kehijauan')
+  await sw.scrollIntoViewIfNeeded()
+  // Drawn at the release, the ripple would cost a frame of its own before the
+  // click could move the switch. Noted as the click arrives, and in the next frame.
+  await sw.evaluate((input: HTMLInputElement) => {
+    const w = window as unknown as { seen: Record<string, boolean> }
+    const knob = input.closest('.v-selection-control__input')!
+    const has = () => Array.from(knob.children).some((c) => c.classList.contains('v-ripple__container'))
+    w.seen = {}
+    addEventListener(
+      'click',
+      () => {
+        w.seen.atClick = has()
+        requestAnimationFrame(() => (w.seen.nextFrame = has() && input.checked))
+      },
+      { once: true, capture: true },
+    )
+  })
+  await sw.tap()
+  await expect(sw).toBeChecked()
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { seen: Record<string, boolean> }).seen))
+    .toEqual({ atClick: false, nextFrame: true })
+  // Both ripples fade and go: 250 ms shown, 300 ms fading.
+  await expect(row(page, 'Pus Kehijauan').locator('.v-ripple__container')).toHaveCount(0)
+})
+
 test('the switches survive a visit to "Referensi" and are gone after leaving and reopening the tool', async ({ page }) => {
   await openTool(page)
   await finding(page, 'Pus Kehijauan').click()
