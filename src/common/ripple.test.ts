@@ -16,8 +16,8 @@ function mountRow(enabled = true) {
 }
 
 const ownRipples = (el: Element) => Array.from(el.children).filter((c) => c.classList.contains('v-ripple__container'))
-const touch = (el: Element, type: string) =>
-  el.dispatchEvent(new TouchEvent(type, { bubbles: true, touches: type === 'touchend' ? [] : [{ clientX: 5, clientY: 5 } as Touch] }))
+const touch = (el: Element, type: string, at = 5) =>
+  el.dispatchEvent(new TouchEvent(type, { bubbles: true, touches: type === 'touchend' ? [] : [{ clientX: at, clientY: at } as Touch] }))
 const mouse = (el: Element, type: string) => el.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: 5, clientY: 5 }))
 const click = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }))
 
@@ -65,6 +65,19 @@ describe('ripple', () => {
     expect(ownRipples(knob)).toHaveLength(1)
     click(knob)
     expect(ownRipples(knob)).toHaveLength(1)
+  })
+
+  it('forgets a cancelled touch: the next tap draws its own ripple, where it touched', () => {
+    const { row } = mountRow()
+    touch(row, 'touchstart', 5)
+    touch(row, 'touchcancel')
+    vi.advanceTimersByTime(200)
+    expect(ownRipples(row)).toHaveLength(0)
+    touch(row, 'touchstart', 30)
+    touch(row, 'touchend')
+    click(row)
+    const [container] = ownRipples(row)
+    expect((container.firstElementChild as HTMLElement).style.transform).toMatch(/^translate\(30px, 30px\)/)
   })
 
   it('draws nothing for a touch that moves (a scroll) or when turned off', () => {
