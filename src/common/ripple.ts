@@ -100,12 +100,13 @@ function show(e: Press, el: RippleElement, centered: boolean) {
   })
 }
 
+const ownRipples = (el: Element) => Array.from(el.children).filter((c) => c.classList.contains('v-ripple__container'))
+
 // The newest of the element's own ripples fades out, no sooner than 250 ms
 // after it started, and is removed once faded.
 function hide(el: RippleElement) {
   if (!el._kvRipple?.enabled) return
-  const own = Array.from(el.children).filter((c) => c.classList.contains('v-ripple__container'))
-  const animation = own
+  const animation = ownRipples(el)
     .map((c) => c.firstElementChild as HTMLElement | null)
     .findLast((a) => a && !a.dataset.isHiding)
   if (!animation) return
@@ -116,8 +117,7 @@ function hide(el: RippleElement) {
     animation.classList.add('v-ripple__animation--out')
     setTimeout(() => {
       const container = animation.parentElement
-      const left = Array.from(el.children).filter((c) => c.classList.contains('v-ripple__container')).length
-      if (left === 1 && el.dataset.previousPosition) {
+      if (ownRipples(el).length === 1 && el.dataset.previousPosition) {
         el.style.position = el.dataset.previousPosition
         delete el.dataset.previousPosition
       }
