@@ -96,12 +96,11 @@ describe('elapsed', () => {
 describe('task status', () => {
   it.each<[string, BundleTaskId, number, string, string]>([
     ['a 1-hour task at 45 minutes', 'lactate', 45 * m, 'Deadline: 1j 00m', 'muted'],
-    ['a 1-hour task within the 45th second past', 'lactate', 45 * m + 999, 'Deadline: 1j 00m', 'muted'],
-    ['a 1-hour task one second past 45 minutes', 'lactate', 45 * m + s, 'MENDEKATI DEADLINE', 'approaching'],
+    ['a 1-hour task a moment past 45 minutes', 'lactate', 45 * m + 1, 'MENDEKATI DEADLINE', 'approaching'],
     ['a 1-hour task at one hour', 'cultures', h, 'MENDEKATI DEADLINE', 'approaching'],
-    ['a 1-hour task one second past the hour', 'cultures', h + s, 'OVERDUE', 'overdue'],
+    ['a 1-hour task a moment past the hour, its clock at 1j 0m 0d', 'cultures', h + 5, 'OVERDUE', 'overdue'],
     ['the fluid task at 2 h 45 min', 'fluid', 2 * h + 45 * m, 'Deadline: 3j 00m', 'muted'],
-    ['the fluid task just past 2 h 45 min', 'fluid', 2 * h + 45 * m + s, 'MENDEKATI DEADLINE', 'approaching'],
+    ['the fluid task just past 2 h 45 min', 'fluid', 2 * h + 45 * m + 1, 'MENDEKATI DEADLINE', 'approaching'],
     ['the fluid task at one hour and a second', 'fluid', h + s, 'Deadline: 3j 00m', 'muted'],
     ['the fluid task past three hours', 'fluid', 3 * h + s, 'OVERDUE', 'overdue'],
   ])('%s: %s', (_name, id, elapsed, text, tone) => {
@@ -111,8 +110,7 @@ describe('task status', () => {
   it.each<[string, BundleTaskId, number, string, string]>([
     ['ticked after 42 min 5 s', 'antibiotics', 42 * m + 5 * s, 'SELESAI 42m 05d', 'onTime'],
     ['ticked exactly at its target', 'antibiotics', h, 'SELESAI 1j 00m', 'onTime'],
-    ['ticked within the target second', 'antibiotics', h + 999, 'SELESAI 1j 00m', 'onTime'],
-    ['ticked one second late', 'antibiotics', h + s, 'TERLAMBAT 1j 00m', 'late'],
+    ['ticked a moment after its target', 'antibiotics', h + 500, 'TERLAMBAT 1j 00m', 'late'],
     ['ticked after 1 h 10 min', 'lactate', h + 10 * m, 'TERLAMBAT 1j 10m', 'late'],
     ['the fluid task ticked at 2 h 30 min', 'fluid', 2 * h + 30 * m, 'SELESAI 2j 30m', 'onTime'],
     ['ticked before time zero counts as done at time zero', 'vasopressor', -7 * m - 3 * s, 'SELESAI 00m 00d', 'onTime'],

@@ -62,7 +62,7 @@ export function elapsedSince(timeZero: Date | null, now: Date): number {
   return timeZero === null ? 0 : Math.max(0, now.getTime() - timeZero.getTime())
 }
 
-/** Whole seconds: what the clock shows is what the deadlines compare against. */
+/** Whole seconds, as the clock texts show them. */
 function wholeSeconds(ms: number): number {
   return Math.max(0, Math.floor(ms / second))
 }
@@ -82,20 +82,20 @@ export interface TaskStatus {
 }
 
 /**
- * The chip of a task, by the first rule that holds. A completion before time
- * zero (the automatic vasopressor tick) counts as done at time zero.
+ * The chip of a task, by the first rule that holds, against the exact times:
+ * a task is overdue the moment its deadline has passed, not a second later. A
+ * completion before time zero (the automatic vasopressor tick) counts as done
+ * at time zero.
  */
 export function taskStatus(task: BundleTask, elapsed: number, timeZero: Date | null): TaskStatus {
-  const target = wholeSeconds(task.target)
   if (task.completedAt !== null) {
-    const at = wholeSeconds(timeZero === null ? 0 : task.completedAt.getTime() - timeZero.getTime())
-    const shown = fmtMmSs(at * second)
-    return at <= target ? { text: `SELESAI ${shown}`, tone: 'onTime' } : { text: `TERLAMBAT ${shown}`, tone: 'late' }
+    const at = timeZero === null ? 0 : Math.max(0, task.completedAt.getTime() - timeZero.getTime())
+    const shown = fmtMmSs(at)
+    return at <= task.target ? { text: `SELESAI ${shown}`, tone: 'onTime' } : { text: `TERLAMBAT ${shown}`, tone: 'late' }
   }
   if (timeZero === null) return { text: 'Belum dimulai', tone: 'muted' }
-  const s = wholeSeconds(elapsed)
-  if (s > target) return { text: 'OVERDUE', tone: 'overdue' }
-  if (s > target - 15 * 60) return { text: 'MENDEKATI DEADLINE', tone: 'approaching' }
+  if (elapsed > task.target) return { text: 'OVERDUE', tone: 'overdue' }
+  if (elapsed > task.target - 15 * minute) return { text: 'MENDEKATI DEADLINE', tone: 'approaching' }
   return { text: `Deadline: ${fmtMmSs(task.target)}`, tone: 'muted' }
 }
 
