@@ -20,6 +20,8 @@ const touch = (el: Element, type: string, at = 5) =>
   el.dispatchEvent(new TouchEvent(type, { bubbles: true, touches: type === 'touchend' ? [] : [{ clientX: at, clientY: at } as Touch] }))
 const mouse = (el: Element, type: string) => el.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: 5, clientY: 5 }))
 const click = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+// One frame: a ripple asked for is drawn once the frame then due is done.
+const frame = () => vi.advanceTimersByTime(17)
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] })
@@ -29,12 +31,16 @@ afterEach(() => {
 })
 
 describe('ripple', () => {
-  it('shows a quick tap’s ripple with the tap’s click, not at the release, then fades and removes it', () => {
+  it('shows a quick tap’s ripple after the frame of the tap’s click, not at the release, then fades and removes it', () => {
     const { knob } = mountRow()
     touch(knob, 'touchstart')
     touch(knob, 'touchend')
+    frame()
     expect(ownRipples(knob)).toHaveLength(0)
     click(knob)
+    // Not in the frame that shows what the click changed: right after it.
+    expect(ownRipples(knob)).toHaveLength(0)
+    frame()
     const [container] = ownRipples(knob)
     expect(container.firstElementChild?.className).toBe('v-ripple__animation v-ripple__animation--enter v-ripple__animation--visible')
     vi.advanceTimersByTime(32)
@@ -51,6 +57,7 @@ describe('ripple', () => {
     vi.advanceTimersByTime(79)
     expect(ownRipples(knob)).toHaveLength(0)
     vi.advanceTimersByTime(1)
+    frame()
     expect(ownRipples(knob)).toHaveLength(1)
     touch(knob, 'touchend')
     vi.advanceTimersByTime(600)
@@ -62,8 +69,10 @@ describe('ripple', () => {
     touch(knob, 'touchstart')
     touch(knob, 'touchend')
     vi.advanceTimersByTime(120)
+    frame()
     expect(ownRipples(knob)).toHaveLength(1)
     click(knob)
+    frame()
     expect(ownRipples(knob)).toHaveLength(1)
   })
 
@@ -76,6 +85,7 @@ describe('ripple', () => {
     touch(row, 'touchstart', 30)
     touch(row, 'touchend')
     click(row)
+    frame()
     const [container] = ownRipples(row)
     expect((container.firstElementChild as HTMLElement).style.transform).toMatch(/^translate\(30px, 30px\)/)
   })
@@ -103,25 +113,35 @@ describe('ripple', () => {
     touch(knob, 'touchstart')
     touch(knob, 'touchend')
     mouse(knob, 'mousedown')
-    expect(ownRipples(row)).toHaveLength(1)
     mouse(knob, 'mouseup')
     click(knob)
+    frame()
+    expect(ownRipples(row)).toHaveLength(1)
     expect(ownRipples(knob)).toHaveLength(1)
     // Each fades and removes its own: none is left behind in the page.
     vi.advanceTimersByTime(600)
     expect(row.querySelectorAll('.v-ripple__container')).toHaveLength(0)
   })
 
-  it('shows a mouse press at once and a keyboard Enter centred', () => {
+  it('shows a mouse press in the next frame and a keyboard Enter centred', () => {
     const { row } = mountRow()
     mouse(row, 'mousedown')
+    frame()
     expect(ownRipples(row)).toHaveLength(1)
     mouse(row, 'mouseup')
+    vi.advanceTimersByTime(600)
+    expect(ownRipples(row)).toHaveLength(0)
+    // Released before it is drawn: drawn all the same, then faded and removed.
+    mouse(row, 'mousedown')
+    mouse(row, 'mouseup')
+    frame()
+    expect(ownRipples(row)).toHaveLength(1)
     vi.advanceTimersByTime(600)
     expect(ownRipples(row)).toHaveLength(0)
 
     row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
     row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+    frame()
     expect(ownRipples(row)).toHaveLength(1)
     row.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }))
     vi.advanceTimersByTime(600)

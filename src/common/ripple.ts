@@ -3,11 +3,14 @@ import type { Directive, DirectiveBinding } from 'vue'
 
 /**
  * Vuetify's ripple: the same elements, classes and timings, so its stylesheet
- * draws it as before. Two things differ:
+ * draws it as before. Three things differ:
+ * - A ripple is drawn just after the frame that shows what the press changed,
+ *   never in it: the switch is seen in its new place a frame sooner, and the
+ *   ripple starts growing one frame (16 ms) later.
  * - A quick tap (the finger lifted before the press delay) shows its ripple
- *   with the click the tap makes, not at the release: the ripple then comes in
- *   the frame that also shows what the tap changed. Shown at the release, it
- *   costs a frame of its own first, and the click waits behind it.
+ *   with the click the tap makes, not at the release: shown at the release,
+ *   as Vuetify's is, it costs a frame of its own first, and the click waits
+ *   behind it.
  * - An element fades and removes its own ripples only. Vuetify's also took
  *   ripples of nested elements for its own and then never removed them.
  */
@@ -30,6 +33,9 @@ interface RippleState {
   pending: (() => void) | null
   timer: ReturnType<typeof setTimeout> | undefined
   onClick: (() => void) | null
+  /** Ripples asked for and not drawn yet, and hides asked for them. */
+  drawing: number
+  hideDrawn: number
 }
 
 type RippleElement = HTMLElement & { _kvRipple?: RippleState }
@@ -41,14 +47,22 @@ let keyboardRipple = false
 const isTouch = (e: Event): e is TouchEvent => 'touches' in e
 const isKeyboard = (e: Event): e is KeyboardEvent => 'key' in e
 
-function geometry(e: Press, el: HTMLElement, state: RippleState, centered: boolean) {
+type Point = { x: number; y: number } | null
+
+// Where the press was: the touch's last point, the mouse's; none for a key.
+function pointOf(e: Press): Point {
+  if (isKeyboard(e)) return null
+  const point = isTouch(e) ? e.touches[e.touches.length - 1] : e
+  return { x: point?.clientX ?? 0, y: point?.clientY ?? 0 }
+}
+
+function geometry(at: Point, el: HTMLElement, state: RippleState, centered: boolean) {
   let localX = 0
   let localY = 0
-  if (!isKeyboard(e)) {
+  if (at) {
     const box = el.getBoundingClientRect()
-    const point = isTouch(e) ? e.touches[e.touches.length - 1] : e
-    localX = (point?.clientX ?? 0) - box.left
-    localY = (point?.clientY ?? 0) - box.top
+    localX = at.x - box.left
+    localY = at.y - box.top
   }
   let radius: number
   let scale = 0.3
@@ -71,14 +85,35 @@ function geometry(e: Press, el: HTMLElement, state: RippleState, centered: boole
   }
 }
 
+// After the frame now due: a task posted from its animation callbacks runs
+// once that frame is done.
+const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run))
+
 function show(e: Press, el: RippleElement, centered: boolean) {
   const state = el._kvRipple
   if (!state?.enabled) return
+  const at = pointOf(e)
+  state.drawing++
+  afterFrame(() => {
+    state.drawing--
+    if (el._kvRipple !== state || !state.enabled || !el.isConnected) {
+      state.hideDrawn = 0
+      return
+    }
+    draw(el, state, at, centered)
+    if (state.hideDrawn > 0) {
+      state.hideDrawn--
+      hide(el)
+    }
+  })
+}
+
+function draw(el: RippleElement, state: RippleState, at: Point, centered: boolean) {
   const container = document.createElement('span')
   const animation = document.createElement('span')
   container.appendChild(animation)
   container.className = 'v-ripple__container'
-  const { radius, scale, x, y, centerX, centerY } = geometry(e, el, state, centered)
+  const { radius, scale, x, y, centerX, centerY } = geometry(at, el, state, centered)
   const size = `${radius * 2}px`
   animation.className = 'v-ripple__animation'
   animation.style.width = size
@@ -105,7 +140,13 @@ const ownRipples = (el: Element) => Array.from(el.children).filter((c) => c.clas
 // The newest of the element's own ripples fades out, no sooner than 250 ms
 // after it started, and is removed once faded.
 function hide(el: RippleElement) {
-  if (!el._kvRipple?.enabled) return
+  const state = el._kvRipple
+  if (!state?.enabled) return
+  // The newest ripple is not drawn yet: it fades once it is.
+  if (state.drawing > state.hideDrawn) {
+    state.hideDrawn++
+    return
+  }
   const animation = ownRipples(el)
     .map((c) => c.firstElementChild as HTMLElement | null)
     .findLast((a) => a && !a.dataset.isHiding)
@@ -247,6 +288,8 @@ function update(el: RippleElement, binding: DirectiveBinding<unknown>, wasEnable
     pending: null,
     timer: undefined,
     onClick: null,
+    drawing: 0,
+    hideDrawn: 0,
   })
   state.enabled = enabled
   state.centered = !!binding.modifiers.center
