@@ -93,6 +93,34 @@ const tapPaths = [
   },
 ]
 
+// The floor of a tap on a page: a tap on a heading of it that changes only a
+// counter like the checkbox page's. What any tap costs on a page of that size
+// before it changes anything of its own.
+const counterFloor = (name, tool, heading) => ({
+  name: `${name}: a tap that changes only a counter`,
+  floor: true,
+  tool,
+  open: async (page) => {
+    await page.getByText(heading, { exact: true }).first().waitFor()
+    await page.evaluate(() => {
+      const counter = document.createElement('p')
+      counter.id = 'kv-bench-counter'
+      counter.textContent = '0'
+      counter.style.cssText = 'position:fixed;left:0;bottom:0;margin:0;font:20px sans-serif;z-index:9;pointer-events:none'
+      document.body.append(counter)
+      document.addEventListener('click', () => (counter.textContent = String(Number(counter.textContent) + 1)), true)
+    })
+  },
+  control: (page) => page.getByText(heading, { exact: true }).first(),
+  probe: ['text', '#kv-bench-counter'],
+})
+tapPaths.push(
+  counterFloor('Zade Devover page', 'Zade Devover', 'Faktor Host & Epidemiologi'),
+  counterFloor('Pyrenta Tier 1 page', 'Pyrenta', 'Tanda Klinis'),
+  counterFloor('pneumonia Step 1 page', 'Vododedud Od', 'Gejala Respiratori'),
+  counterFloor('tool list', undefined, 'ALAT AKTIF'),
+)
+
 const { server, url } = await startServer({
   // BENCH_DIST measures another build (a copy of an earlier one, say).
   root: process.env.BENCH_DIST ?? 'dist',
@@ -367,8 +395,8 @@ function framesFromTrace(trace, taps) {
 async function openApp(path) {
   const opened = await newPage()
   await opened.page.goto(url, { waitUntil: 'networkidle' })
-  if (path.tool) {
-    await opened.page.getByRole('button', { name: path.tool, exact: true }).click()
+  if (path.tool) await opened.page.getByRole('button', { name: path.tool, exact: true }).click()
+  if (path.tool || path.open) {
     await path.open?.(opened.page)
     await path.control(opened.page).waitFor()
     await opened.page.waitForTimeout(500)
@@ -397,7 +425,7 @@ async function tapPath(path) {
   await app.context.close()
   await box.context.close()
   const what = `${path.keys ? 'key' : 'tap'} → new state: ${path.name}`
-  report(what, framesFromTrace(trace, appT), framesFromTrace(trace, boxT), base.name, '≤ 1.5 (p95)')
+  report(what, framesFromTrace(trace, appT), framesFromTrace(trace, boxT), base.name, path.floor ? undefined : '≤ 1.5 (p95)')
   const [appM, boxM] = [appT, boxT].map((taps) => taps.map((t) => t.message))
   console.log(
     `  the earlier end point, a message after that frame: ${ms(median(appM))} median, ${ms(p95(appM))} p95 | ` +
@@ -483,7 +511,7 @@ console.log(`layout shift while the code takes over: median ${median(shifts).toF
 for (const path of tapPaths) if (!ONLY || ONLY.split(',').includes(path.name)) await tapPath(path)
 if (TRACE_TAPS > 0) {
   console.log('Main-thread split:')
-  for (const path of tapPaths) if (!ONLY || ONLY.split(',').includes(path.name)) await traceSplit(path)
+  for (const path of tapPaths) if (!path.floor && (!ONLY || ONLY.split(',').includes(path.name))) await traceSplit(path)
 }
 
 console.log(`JS heap after the home and About pages: ${(await heap() / 1048576).toFixed(1)} MiB`)
