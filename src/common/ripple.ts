@@ -6,7 +6,7 @@ import type { Directive, DirectiveBinding } from 'vue'
  * draws it as before. Three things differ:
  * - A ripple is drawn just after the frame that shows what the press changed,
  *   never in it: the switch is seen in its new place a frame sooner, and the
- *   ripple starts growing one frame (16 ms) later.
+ *   ripple starts growing a frame or so later.
  * - A quick tap (the finger lifted before the press delay) shows its ripple
  *   with the click the tap makes, not at the release: shown at the release,
  *   as Vuetify's is, it costs a frame of its own first, and the click waits
@@ -85,9 +85,15 @@ function geometry(at: Point, el: HTMLElement, state: RippleState, centered: bool
   }
 }
 
-// After the frame now due: a task posted from its animation callbacks runs
-// once that frame is done.
-const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run))
+// Once the frame now due is done and the page has a moment: the next idle
+// period comes after that frame, so a tap's ripple never holds up the frame
+// that shows the tap, nor those of a page being built (a push); it waits
+// 100 ms at most. Where there are no idle periods: after the frame now due
+// (a task posted from its animation callbacks runs once that frame is done).
+const afterFrame = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 100 })
+    : requestAnimationFrame(() => setTimeout(run))
 
 function show(e: Press, el: RippleElement, centered: boolean) {
   const state = el._kvRipple
