@@ -90,7 +90,7 @@ function geometry(at: Point, el: HTMLElement, state: RippleState, centered: bool
 // that shows the tap, nor those of a page being built (a push); it waits
 // 100 ms at most. Where there are no idle periods: after the frame now due
 // (a task posted from its animation callbacks runs once that frame is done).
-const afterFrame = (run: () => void) =>
+const soonAfterFrame = (run: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(run, { timeout: 100 })
     : requestAnimationFrame(() => setTimeout(run))
@@ -100,7 +100,7 @@ function show(e: Press, el: RippleElement, centered: boolean) {
   if (!state?.enabled) return
   const at = pointOf(e)
   state.drawing++
-  afterFrame(() => {
+  soonAfterFrame(() => {
     state.drawing--
     if (el._kvRipple !== state || !state.enabled || !el.isConnected) {
       state.hideDrawn = 0
