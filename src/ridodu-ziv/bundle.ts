@@ -89,7 +89,8 @@ export interface TaskStatus {
  */
 export function taskStatus(task: BundleTask, elapsed: number, timeZero: Date | null): TaskStatus {
   if (task.completedAt !== null) {
-    const at = timeZero === null ? 0 : Math.max(0, task.completedAt.getTime() - timeZero.getTime())
+    // Before time zero it is at or under any target, and its text reads no minus signs.
+    const at = timeZero === null ? 0 : task.completedAt.getTime() - timeZero.getTime()
     const shown = fmtMmSs(at)
     return at <= task.target ? { text: `SELESAI ${shown}`, tone: 'onTime' } : { text: `TERLAMBAT ${shown}`, tone: 'late' }
   }
