@@ -68,3 +68,52 @@ test.describe('the first screen, before the code runs', () => {
     await expect(page.getByRole('button', { name: 'Mode Terang' })).toBeVisible()
   })
 })
+
+test.describe('the web font', () => {
+  const fontFiles = (page: Page) => {
+    const files: string[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) files.push(new URL(r.url()).pathname)
+    })
+    return files
+  }
+  const loadedRobotoWeights = (page: Page) =>
+    page.evaluate(() => [...document.fonts].filter((f) => f.family === 'Roboto' && f.status === 'loaded').map((f) => f.weight))
+
+  test('joins the tool list after its first paint: the Latin file once for all four weights, no Greek', async ({ page }) => {
+    const files = fontFiles(page)
+    // The Roboto faces the page has in the first frame that draws the cards.
+    await page.addInitScript(() => {
+      const look = () => {
+        if (!document.querySelector('.kv-tool-card')) return requestAnimationFrame(look)
+        ;(window as { facesInFirstFrame?: number }).facesInFirstFrame = [...document.fonts].filter((f) => f.family === 'Roboto').length
+      }
+      requestAnimationFrame(look)
+    })
+    await page.goto('/')
+    expect(await page.evaluate(() => (window as { facesInFirstFrame?: number }).facesInFirstFrame)).toBe(0)
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    await expect.poll(() => loadedRobotoWeights(page)).toEqual(['400', '500', '700', '800'])
+    await page.waitForLoadState('networkidle')
+    expect(files.filter((f) => f.includes('latin'))).toHaveLength(1)
+    expect(files.filter((f) => f.includes('greek'))).toHaveLength(0)
+    expect(await page.getByText('ALAT AKTIF').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Roboto\b/)
+  })
+
+  test('its faces are in even while the code is held back', async ({ page }) => {
+    const release = await holdCode(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    await expect.poll(() => loadedRobotoWeights(page)).toEqual(['400', '500', '700', '800'])
+    release()
+  })
+
+  test('the Greek file comes only with Greek text (μ on Pyrenta Tier 2)', async ({ page }) => {
+    const files = fontFiles(page)
+    await page.goto('/')
+    await page.getByRole('button', { name: 'Pyrenta', exact: true }).click()
+    await page.getByRole('tab', { name: /Tier 2/ }).click()
+    await expect(page.getByText('×10³/μL').first()).toBeVisible()
+    await expect.poll(() => files.filter((f) => f.includes('greek')).length).toBeGreaterThan(0)
+  })
+})
