@@ -242,7 +242,9 @@ async function firstLoadBytes() {
   })
   await page.goto(url, { waitUntil: 'load' })
   // Fonts are asked for only once the page has drawn its text.
-  await page.waitForFunction(() => document.querySelector('.kv-tool-card') && document.fonts.status === 'loaded')
+  await page.waitForFunction(
+    () => document.querySelector('.kv-tool-card') && document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family === 'Roboto' && f.status === 'loaded'),
+  )
   await page.waitForLoadState('networkidle')
   await Promise.all(pending)
   await context.close()
@@ -264,8 +266,10 @@ async function load(target) {
           if (finished) return
           const names = document.querySelector('body > p') ? ['line'] : ['list-header', 'first-card']
           if (fcp === undefined || names.some((n) => seen[n] === undefined)) return
-          // The code has taken over and the fonts are in: any shift has happened.
-          const settled = names[0] === 'line' || (window.__kvReady && document.fonts.status === 'loaded')
+          // The code has taken over and the fonts are in (Roboto, which may
+          // join the page after its first frame): any shift has happened.
+          const fontsIn = document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family === 'Roboto' && f.status === 'loaded')
+          const settled = names[0] === 'line' || (window.__kvReady && fontsIn)
           if (!settled) return
           finished = true
           setTimeout(() => resolve({ fcp, shown: Math.max(...names.map((n) => seen[n])), shift: window.__shifts }), 300)
