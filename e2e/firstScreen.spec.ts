@@ -91,7 +91,7 @@ test.describe('the web font', () => {
       requestAnimationFrame(look)
     })
     await page.goto('/')
-    expect(await page.evaluate(() => (window as { facesInFirstFrame?: number }).facesInFirstFrame)).toBe(0)
+    await expect.poll(() => page.evaluate(() => (window as { facesInFirstFrame?: number }).facesInFirstFrame)).toBe(0)
     await expect(page.getByText('ALAT AKTIF')).toBeVisible()
     await expect.poll(() => loadedRobotoWeights(page)).toEqual(['400', '500', '700', '800'])
     await page.waitForLoadState('networkidle')
