@@ -4,6 +4,7 @@
 // figure is reported with the median of the per-pair ratios, the ratio of the
 // p95s and the interquartile range of the per-pair ratios.
 import { chromium, devices } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromiumArgs, findChromium } from './chromium.mjs'
 import { startServer } from './serve.mjs'
@@ -119,14 +120,92 @@ tapPaths.push(
   counterFloor('Pyrenta Tier 1 page', 'Pyrenta', 'Tanda Klinis'),
   counterFloor('pneumonia Step 1 page', 'Vododedud Od', 'Gejala Respiratori'),
   counterFloor('tool list', undefined, 'ALAT AKTIF'),
+  // What the browser alone needs to show a pushed page: the Zade Devover
+  // page's elements, copied from a push made before, put in place by the
+  // tap with no app code and no slide.
+  {
+    name: 'push of a tool page: its elements put in without the app',
+    floor: true,
+    open: async (page) => {
+      const card = page.getByRole('button', { name: 'Zade Devover', exact: true })
+      await card.click()
+      await page.getByText('Faktor Host & Epidemiologi', { exact: true }).first().waitFor()
+      await page.waitForTimeout(500)
+      await page.evaluate(() => {
+        const html = [...document.querySelectorAll('.kv-layer')].pop().outerHTML
+        history.back()
+        addEventListener(
+          'click',
+          (e) => {
+            if (!e.target.closest?.('.kv-tool-card')) return
+            e.stopImmediatePropagation()
+            e.preventDefault()
+            const copy = document.createElement('template')
+            copy.innerHTML = html
+            copy.content.firstElementChild.classList.add('kv-bench-copy')
+            document.querySelector('.kv-stack').append(copy.content)
+          },
+          true,
+        )
+      })
+      await page.waitForFunction(() => !document.querySelector('.kv-layer'))
+    },
+    control: (page) => page.getByRole('button', { name: 'Zade Devover', exact: true }),
+    probe: ['title', 'Zade Devover'],
+    reset: (page) => page.evaluate(() => document.querySelector('.kv-bench-copy').remove()),
+  },
+  // What the browser alone needs to repaint the page in the other palette:
+  // the one class on <html>, with no redraw by the app and no cross-fade.
+  {
+    name: 'theme button: the palette class alone (no app redraw or cross-fade)',
+    floor: true,
+    open: (page) =>
+      page.evaluate(() => {
+        addEventListener(
+          'click',
+          (e) => {
+            if (!e.target.closest?.('button')?.getAttribute('aria-label')?.startsWith('Mode ')) return
+            e.stopImmediatePropagation()
+            const root = document.documentElement
+            root.classList.add('kv-theme-switching')
+            root.classList.toggle('kv-dark')
+            setTimeout(() => root.classList.remove('kv-theme-switching'), 300)
+          },
+          true,
+        )
+      }),
+    control: (page) => page.getByRole('button', { name: /^Mode (Gelap|Terang)$/ }),
+    probe: ['colours'],
+  },
 )
+
+// The first screen's markup alone, as the browser draws it without the
+// page's styles, code or web font: what no build of the same screen can beat.
+// Icons keep their size (unstyled, an inline SVG fills the width); the
+// targets are marked on block elements, where unstyled text is timed.
+function markupOnly(html) {
+  return html
+    .replace(/<script\b[\s\S]*?<\/script>/g, '')
+    .replace(/<style\b[\s\S]*?<\/style>/g, '')
+    .replace(/<link rel="(modulepreload|stylesheet|preload)"[^>]*>/g, '')
+    .replace('<html', '<html data-bench-markup')
+    .replace('</head>', '<style>svg{width:24px;height:24px}</style></head>')
+    .replace('<h2 class="kv-section"', '<h2 elementtiming="list-header" class="kv-section"')
+    .replace('<div class="kv-tool-card__titleline"', '<div elementtiming="first-card" class="kv-tool-card__titleline"')
+}
+const root = process.env.BENCH_DIST ?? 'dist'
+const markupPage = markupOnly(readFileSync(`${root}/index.html`, 'utf8'))
+if (!markupPage.includes('elementtiming="list-header"') || !markupPage.includes('elementtiming="first-card"')) {
+  throw new Error('the first screen\'s markup has changed: mark its targets anew')
+}
 
 const { server, url } = await startServer({
   // BENCH_DIST measures another build (a copy of an earlier one, say).
-  root: process.env.BENCH_DIST ?? 'dist',
+  root,
   port: 0,
   pages: {
     '/__bench/blank.html': blankPage,
+    '/__bench/markup.html': markupPage,
     '/__bench/checkbox.html': checkboxPage,
     '/__bench/checkbox.js': checkboxScript,
     '/__bench/field.html': fieldPage,
@@ -269,7 +348,8 @@ async function load(target) {
           // The code has taken over and the fonts are in (Roboto, which may
           // join the page after its first frame): any shift has happened.
           const fontsIn = document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family === 'Roboto' && f.status === 'loaded')
-          const settled = names[0] === 'line' || (window.__kvReady && fontsIn)
+          const staticPage = names[0] === 'line' || document.documentElement.hasAttribute('data-bench-markup')
+          const settled = staticPage || (window.__kvReady && fontsIn)
           if (!settled) return
           finished = true
           setTimeout(() => resolve({ fcp, shown: Math.max(...names.map((n) => seen[n])), shift: window.__shifts }), 300)
@@ -500,14 +580,16 @@ console.log('First load (KiB, raw / gzip):')
 for (const [kind, [raw, gz]] of Object.entries(bytes)) console.log(`  ${kind.padEnd(6)} ${kb(raw).padStart(8)} / ${kb(gz).padStart(7)}`)
 console.log(`  JS + CSS gzip: ${kb(bytes.JS[1] + bytes.CSS[1])} KiB (target ≤ 90); fonts ${kb(bytes.fonts[0])} KiB (target ≤ 50)`)
 
-const loads = { app: [], blank: [] }
+const loads = { app: [], blank: [], markup: [] }
 for (let i = 0; i < LOAD_PAIRS; i++) {
   loads.app.push(await load(url))
   loads.blank.push(await load(`${url}__bench/blank.html`))
+  loads.markup.push(await load(`${url}__bench/markup.html`))
 }
 if (LOAD_PAIRS > 0) {
 report('first contentful paint', loads.app.map((l) => l.fcp), loads.blank.map((l) => l.fcp), 'blank page FCP')
 report('tool list painted ("ALAT AKTIF" + first card)', loads.app.map((l) => l.shown), loads.blank.map((l) => l.fcp), 'blank page FCP', '≤ 1.3 (median of pairs)')
+report('the same, its markup alone (no styles, code or web font)', loads.markup.map((l) => l.shown), loads.blank.map((l) => l.fcp), 'blank page FCP')
 const shifts = loads.app.map((l) => l.shift)
 console.log(`layout shift while the code takes over: median ${median(shifts).toFixed(4)}, max ${Math.max(...shifts).toFixed(4)} (target ≤ 0.01)`)
 }
