@@ -232,6 +232,9 @@ function markPaintTargets() {
   }
   new MutationObserver(() => mark(document)).observe(document, { childList: true, subtree: true })
   window.__shifts = 0
+  // The web font is in: a Roboto face has loaded (faces may join the page
+  // after its first frame, so an idle font set alone does not say it).
+  window.__kvFontsIn = () => document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family === 'Roboto' && f.status === 'loaded')
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts += e.value
   }).observe({ type: 'layout-shift', buffered: true })
@@ -321,9 +324,7 @@ async function firstLoadBytes() {
   })
   await page.goto(url, { waitUntil: 'load' })
   // Fonts are asked for only once the page has drawn its text.
-  await page.waitForFunction(
-    () => document.querySelector('.kv-tool-card') && document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family === 'Roboto' && f.status === 'loaded'),
-  )
+  await page.waitForFunction(() => document.querySelector('.kv-tool-card') && window.__kvFontsIn())
   await page.waitForLoadState('networkidle')
   await Promise.all(pending)
   await context.close()
@@ -345,11 +346,9 @@ async function load(target) {
           if (finished) return
           const names = document.querySelector('body > p') ? ['line'] : ['list-header', 'first-card']
           if (fcp === undefined || names.some((n) => seen[n] === undefined)) return
-          // The code has taken over and the fonts are in (Roboto, which may
-          // join the page after its first frame): any shift has happened.
-          const fontsIn = document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family === 'Roboto' && f.status === 'loaded')
+          // The code has taken over and the fonts are in: any shift has happened.
           const staticPage = names[0] === 'line' || document.documentElement.hasAttribute('data-bench-markup')
-          const settled = staticPage || (window.__kvReady && fontsIn)
+          const settled = staticPage || (window.__kvReady && window.__kvFontsIn())
           if (!settled) return
           finished = true
           setTimeout(() => resolve({ fcp, shown: Math.max(...names.map((n) => seen[n])), shift: window.__shifts }), 300)
