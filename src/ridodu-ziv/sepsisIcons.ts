@@ -18,8 +18,8 @@ import {
   mdiWaterOutline,
   mdiWeatherWindy,
 } from '@mdi/js'
-import type { BundleTaskId } from './bundle'
-import type { SourceId } from './abBridge'
+import type { BundleTaskId } from './bundle/bundle'
+import type { SourceId } from './bridge/abBridge'
 import type { SepsisToolId } from './hubTools'
 
 // Icons belong to the views; the domain modules name things by id only.

@@ -5,8 +5,8 @@ import { createFakeClock } from '@/platform/clock'
 import { PageNavigator, pageEntryKey } from '@/platform/navigator'
 import { createFakeHistory, mountWith } from '@/test/mountWith'
 import Hour1BundlePage from './Hour1BundlePage.vue'
-import { SepsisCase } from './sepsisCase'
-import { sepsisCaseKey } from './sepsisCaseKey'
+import { SepsisCase } from '../sepsisCase'
+import { sepsisCaseKey } from '../sepsisCaseKey'
 
 const s = 1000
 const m = 60 * s

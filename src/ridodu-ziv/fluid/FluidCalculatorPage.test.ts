@@ -3,10 +3,10 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import KeptPane from '@/common/KeptPane.vue'
 import SwitchRow from '@/common/SwitchRow.vue'
 import { mountWith } from '@/test/mountWith'
-import ChoiceChips from './ChoiceChips.vue'
+import ChoiceChips from '../ChoiceChips.vue'
 import FluidCalculatorPage from './FluidCalculatorPage.vue'
-import { SepsisCase } from './sepsisCase'
-import { sepsisCaseKey } from './sepsisCaseKey'
+import { SepsisCase } from '../sepsisCase'
+import { sepsisCaseKey } from '../sepsisCaseKey'
 
 
 function open(kase = new SepsisCase()) {

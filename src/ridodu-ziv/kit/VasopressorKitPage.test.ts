@@ -3,8 +3,8 @@ import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import VasopressorKitPage from './VasopressorKitPage.vue'
-import { SepsisCase } from './sepsisCase'
-import { sepsisCaseKey } from './sepsisCaseKey'
+import { SepsisCase } from '../sepsisCase'
+import { sepsisCaseKey } from '../sepsisCaseKey'
 
 
 function open(kase = new SepsisCase()) {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import NECalculatorPage from './NECalculatorPage.vue'
-import { SepsisCase } from './sepsisCase'
-import { sepsisCaseKey } from './sepsisCaseKey'
+import { SepsisCase } from '../sepsisCase'
+import { sepsisCaseKey } from '../sepsisCaseKey'
 
 
 function open(kase: SepsisCase) {

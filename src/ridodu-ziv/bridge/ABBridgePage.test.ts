@@ -6,8 +6,8 @@ import { createFakeHistory, mountWith } from '@/test/mountWith'
 import ABBridgePage from './ABBridgePage.vue'
 import BridgeSourceDetailPage from './BridgeSourceDetailPage.vue'
 import { sources, type SourceId } from './abBridge'
-import { SepsisCase, type VPAgent } from './sepsisCase'
-import { sepsisCaseKey } from './sepsisCaseKey'
+import { SepsisCase, type VPAgent } from '../sepsisCase'
+import { sepsisCaseKey } from '../sepsisCaseKey'
 
 
 function caseWith(doses: Partial<Record<VPAgent, number>> = {}) {

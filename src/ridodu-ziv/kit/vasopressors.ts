@@ -1,6 +1,6 @@
 // The second-line agents of septic shock and the norepinephrine-equivalent
 // view: infusion rates, alert bounds and the texts of the kit's tabs.
-import type { NEEBand, VPAgent } from './sepsisCase'
+import type { NEEBand, VPAgent } from '../sepsisCase'
 
 /** Fixed vasopressin doses, U/min; the chips are the only way to set it. */
 export const vasopressinDoses = [0, 0.01, 0.02, 0.03, 0.04] as const

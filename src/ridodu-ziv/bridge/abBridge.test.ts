@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { crossLinkLabel, regimenFor, shockActive, sources } from './abBridge'
-import { SepsisCase, type VPAgent } from './sepsisCase'
+import { SepsisCase, type VPAgent } from '../sepsisCase'
 
 describe('the eight sources', () => {
   it('come in list order with their labels and links', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fixed } from '@/platform/format'
-import { SepsisCase } from './sepsisCase'
+import { SepsisCase } from '../sepsisCase'
 import {
   agentRanges,
   dobuAlertShown,
