@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { GatingOverride, PneumoniaCase, criterionMet } from './pneumoniaCase'
-import { gatedCase } from './pneumoniaFixtures'
+import { gatedCase } from '@/test/pneumoniaFixtures'
 
 // Every field with its default, as a clinician opening the tool expects it.
 const defaults = {

@@ -1,7 +1,7 @@
 import { Observable } from '@/platform/observable'
-import * as severity from './severity'
-import * as risk from './riskFlags'
-import * as regimen from './regimen'
+import * as severity from './severity/severity'
+import * as risk from './risk/riskFlags'
+import * as regimen from './regimen/regimen'
 
 /** The clinician's override of one diagnostic criterion. Immutable: a change stores a new value. */
 export class GatingOverride {

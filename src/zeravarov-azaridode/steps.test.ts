@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { PneumoniaCase } from './pneumoniaCase'
-import { gatedCase } from './pneumoniaFixtures'
+import { gatedCase } from '@/test/pneumoniaFixtures'
 import { neighbourStep, stepIds, stepPosition, steps } from './steps'
-import { gatingSummaryState, reasonOf } from './diagnosisGating'
-import { settingSummary } from './careSetting'
+import { gatingSummaryState, reasonOf } from './gating/diagnosisGating'
+import { settingSummary } from './setting/careSetting'
 
 
 const doneOf = (c: PneumoniaCase) => stepIds.map((id) => steps[id].done(c))

@@ -1,4 +1,4 @@
-import { settingLabel, type PneumoniaSetting } from './pneumoniaCase'
+import { settingLabel, type PneumoniaSetting } from '../pneumoniaCase'
 
 export const settingIntro =
   'Klasifikasi setting menentukan baseline regimen empirik. IDSA 2019 menghapus HCAP — risk factor MRSA/Pseudomonas akan dievaluasi terpisah di Step 4.'

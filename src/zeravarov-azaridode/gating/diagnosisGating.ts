@@ -1,4 +1,4 @@
-import type { GatingCriterion, PneumoniaCase, RespKey, SignKey } from './pneumoniaCase'
+import type { GatingCriterion, PneumoniaCase, RespKey, SignKey } from '../pneumoniaCase'
 
 export const gatingIntro =
   'Pneumonia adalah infeksi AKUT parenkim paru. Konfirmasi 4 elemen di bawah sebelum lanjut ke klasifikasi setting. Periksa pasien lebih dulu (1A–1C), imaging (1D) sebagai konfirmasi.'

@@ -6,7 +6,7 @@ import {
   type IntKey,
   type PneumoniaSetting,
   type SeverityVerdict,
-} from './pneumoniaCase'
+} from '@/zeravarov-azaridode/pneumoniaCase'
 
 /** A case with every diagnostic criterion met by its findings, no override. */
 export function gatedCase(): PneumoniaCase {

@@ -1,4 +1,4 @@
-import type { SeverityVerdict } from './pneumoniaCase'
+import type { SeverityVerdict } from '../pneumoniaCase'
 
 /** The Step 3 fields the three instruments read; absent numbers were never entered. */
 export interface SeverityInputs {

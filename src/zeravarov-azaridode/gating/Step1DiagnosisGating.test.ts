@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
-import { PneumoniaCase } from './pneumoniaCase'
-import { pneumoniaCaseKey } from './pneumoniaCaseKey'
+import { PneumoniaCase } from '../pneumoniaCase'
+import { pneumoniaCaseKey } from '../pneumoniaCaseKey'
 import Step1DiagnosisGating from './Step1DiagnosisGating.vue'
 
 function mountStep1() {

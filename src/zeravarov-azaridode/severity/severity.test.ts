@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { pneumoniaWith, type CaseInput } from './pneumoniaFixtures'
-import { PneumoniaCase } from './pneumoniaCase'
+import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaFixtures'
+import { PneumoniaCase } from '../pneumoniaCase'
 import { isSevere } from './severity'
 
 const psiOf = (input: CaseInput) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pneumoniaWith, type CaseInput } from './pneumoniaFixtures'
+import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaFixtures'
 import { HVKAAntibiogram } from './hvkaAntibiogram'
 import { buildRegimen, regimenHasCeftriaxone } from './regimen'
 

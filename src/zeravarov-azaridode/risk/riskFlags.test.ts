@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pneumoniaWith, type CaseInput } from './pneumoniaFixtures'
+import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaFixtures'
 import { localMrsaText, localPseudoText } from './riskFlags'
 
 const threeMinors: CaseInput = { rr: 30, pf: 250, bun: 20 }

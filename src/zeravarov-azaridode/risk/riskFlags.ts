@@ -1,5 +1,5 @@
-import type { BoolKey } from './pneumoniaCase'
-import { HVKAAntibiogram as hvka, pct } from './hvkaAntibiogram'
+import type { BoolKey } from '../pneumoniaCase'
+import { HVKAAntibiogram as hvka, pct } from '../regimen/hvkaAntibiogram'
 
 /** The Step 4 fields the two ratings read. */
 export interface RiskInputs {

@@ -1,5 +1,5 @@
-import { severityVerdictLabel, type PneumoniaCase } from './pneumoniaCase'
-import { settingSummary } from './careSetting'
+import { severityVerdictLabel, type PneumoniaCase } from '../pneumoniaCase'
+import { settingSummary } from '../setting/careSetting'
 import { amikacinRange, HVKAAntibiogram as hvka, pct } from './hvkaAntibiogram'
 
 // The Step 5 screen's texts; the regimen lines themselves are in regimen.ts.

@@ -1,4 +1,4 @@
-import type { BoolKey, DoubleKey, IntKey } from './pneumoniaCase'
+import type { BoolKey, DoubleKey, IntKey } from '../pneumoniaCase'
 
 // The Step 3 screen: its tabs, their rows and texts. The rules are in severity.ts.
 

@@ -1,4 +1,4 @@
-import type { PneumoniaSetting, SeverityVerdict } from './pneumoniaCase'
+import type { PneumoniaSetting, SeverityVerdict } from '../pneumoniaCase'
 import { amikacinRange } from './hvkaAntibiogram'
 
 /** What the regimen reads of the case, derived values included. */
