@@ -214,8 +214,9 @@ test.describe('new case dialog', () => {
     await openDialog(page)
     await page.goBack()
     await expectUnchanged(page)
-    // One more back closes the tool.
+    // One more back asks before the case goes, then closes the tool.
     await page.goBack()
+    await page.getByRole('dialog', { name: 'Tinggalkan kasus?' }).getByRole('button', { name: 'Tinggalkan' }).click()
     await expect(page.getByRole('button', { name: 'Vododedud Od' })).toBeVisible()
   })
 

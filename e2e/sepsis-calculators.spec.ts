@@ -101,6 +101,7 @@ test('leaving the hub discards the case', async ({ page }) => {
   await expect(tile(page, 'Rate')).toHaveText('27.00')
   await back(page)
   await back(page)
+  await page.getByRole('dialog', { name: 'Tinggalkan kasus?' }).getByRole('button', { name: 'Tinggalkan' }).click()
   await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
   const card = await neeCard(page)
   await expect(card.locator('.rz-nee__total')).toHaveText('0.000')

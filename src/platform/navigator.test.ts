@@ -119,3 +119,75 @@ describe('modal dialogs', () => {
     expect(nav.pages).toHaveLength(0)
   })
 })
+
+describe('leave guard', () => {
+  const ways = [
+    ['the system back', (h: ReturnType<typeof createFakeHistory>) => h.back()],
+    ['the back arrow', (_h: ReturnType<typeof createFakeHistory>, nav: PageNavigator) => nav.back()],
+  ] as const
+
+  function guarded(holds: boolean) {
+    const { history, nav } = started()
+    nav.push(A)
+    const entry = nav.pages[0]
+    const ask = vi.fn()
+    nav.guardLeave(entry, { holds: () => holds, ask })
+    return { history, nav, entry, ask }
+  }
+
+  it.each(ways)('%s on a page whose guard holds asks, and the page and its history entry stay', (_, backBy) => {
+    const { history, nav, ask } = guarded(true)
+    backBy(history, nav)
+    expect(ask).toHaveBeenCalledTimes(1)
+    expect(nav.pages).toHaveLength(1)
+    expect(history.state).toEqual({ kalveraDepth: 1 })
+  })
+
+  it.each(ways)('%s on a page whose guard does not hold leaves at once', (_, backBy) => {
+    const { history, nav, ask } = guarded(false)
+    backBy(history, nav)
+    expect(ask).not.toHaveBeenCalled()
+    expect(nav.pages).toHaveLength(0)
+  })
+
+  it('a yes leaves the page with its question dialog in one step; the shell is reached and nothing more pops', () => {
+    const { history, nav, entry } = guarded(true)
+    nav.push(B)
+    history.back() // B has no guard
+    history.back()
+    const close = nav.openModal(() => {})
+    const go = vi.spyOn(history, 'go')
+    nav.leave(entry)
+    close()
+    expect(go).toHaveBeenCalledTimes(1)
+    expect(nav.pages).toHaveLength(0)
+    expect(nav.modalOpen).toBe(false)
+    expect(history.state).toEqual({ kalveraDepth: 0 })
+    nav.push(B)
+    expect(nav.pages.map((p) => p.component)).toEqual([B])
+  })
+
+  it('a no keeps the page; the next back asks again; a taken-away guard asks no more', () => {
+    const { history, nav, entry, ask } = guarded(true)
+    history.back()
+    nav.openModal(() => {})() // answered "Batal"
+    expect(history.state).toEqual({ kalveraDepth: 1 })
+    history.back()
+    expect(ask).toHaveBeenCalledTimes(2)
+    expect(nav.pages).toHaveLength(1)
+    nav.guardLeave(entry, { holds: () => false, ask })
+    history.back()
+    expect(nav.pages).toHaveLength(0)
+  })
+
+  it('the system back with the question open dismisses the question only', () => {
+    const { history, nav } = guarded(true)
+    history.back()
+    const dismiss = vi.fn()
+    nav.openModal(dismiss)
+    history.back()
+    expect(dismiss).toHaveBeenCalledTimes(1)
+    expect(nav.pages).toHaveLength(1)
+    expect(history.state).toEqual({ kalveraDepth: 1 })
+  })
+})

@@ -10,6 +10,16 @@ export interface PageEntry {
   readonly provides: PageProvides
 }
 
+/**
+ * What a page asks before it is left by the system back action or its back
+ * arrow: while `holds()` is true the page stays and `ask()` puts the question;
+ * a yes calls the navigator's `leave`.
+ */
+export interface LeaveGuard {
+  readonly holds: () => boolean
+  readonly ask: () => void
+}
+
 export interface PushOptions {
   /**
    * false: the page gets only `provides`, not the values its pusher was
@@ -27,6 +37,10 @@ export interface Navigator {
   push(component: Component, provides?: PageProvides, options?: PushOptions): void
   back(): void
   openModal(dismiss: () => void): () => void
+  /** Asks `guard` before `entry` is left; the returned function takes it away. */
+  guardLeave(entry: PageEntry, guard: LeaveGuard): () => void
+  /** Leaves `entry` past its guard (the answer was yes), with any dialog over it. */
+  leave(entry: PageEntry): void
 }
 
 /** The part of window.history the navigator needs; tests pass a fake. */
@@ -76,6 +90,7 @@ export class PageNavigator implements Navigator {
   readonly pages: PageEntry[] = shallowReactive([])
   private readonly layers: Layer[] = []
   private readonly modals = shallowRef(0)
+  private readonly guards = new Map<PageEntry, LeaveGuard>()
   private nextId = 1
   /** popstate events caused by our own history.back()/go() calls. */
   private ownPops = 0
@@ -119,6 +134,11 @@ export class PageNavigator implements Navigator {
    */
   back(): void {
     if (this.layers.length === 0 || this.backPending) return
+    const guard = this.holdingGuard()
+    if (guard) {
+      guard.ask()
+      return
+    }
     this.backPending = true
     // Should the browser never answer, the arrow must not stay dead.
     setTimeout(() => (this.backPending = false), 1000)
@@ -146,6 +166,33 @@ export class PageNavigator implements Navigator {
     }
   }
 
+  guardLeave(entry: PageEntry, guard: LeaveGuard): () => void {
+    this.guards.set(entry, guard)
+    return () => {
+      if (this.guards.get(entry) === guard) this.guards.delete(entry)
+    }
+  }
+
+  leave(entry: PageEntry): void {
+    const i = this.layers.findIndex((l) => l.kind === 'page' && l.entry === entry)
+    if (i < 0) return
+    const gone = this.layers.splice(i)
+    this.modals.value -= gone.filter((l) => l.kind === 'modal').length
+    this.pages.splice(this.pages.indexOf(entry))
+    this.guards.delete(entry)
+    // One traversal for all of them, so that no popstate lands between two of ours.
+    this.ownPops++
+    this.history.go(-gone.length)
+  }
+
+  /** The guard of the top page, when it holds. */
+  private holdingGuard(): LeaveGuard | undefined {
+    const top = this.layers[this.layers.length - 1]
+    if (top?.kind !== 'page') return undefined
+    const guard = this.guards.get(top.entry)
+    return guard?.holds() ? guard : undefined
+  }
+
   private pushHistory(): void {
     this.history.pushState({ kalveraDepth: this.layers.length } satisfies StackState, '')
   }
@@ -156,13 +203,22 @@ export class PageNavigator implements Navigator {
       return
     }
     this.backPending = false
-    const top = this.layers.pop()
-    if (!top) return
+    if (this.layers.length === 0) return
+    const guard = this.holdingGuard()
+    if (guard) {
+      // A popstate cannot be refused: the page's entry comes back while it asks.
+      this.pushHistory()
+      guard.ask()
+      return
+    }
+    const top = this.layers.pop()!
     if (top.kind === 'modal') {
       this.modals.value--
       top.dismiss()
+    } else {
+      this.pages.splice(this.pages.indexOf(top.entry), 1)
+      this.guards.delete(top.entry)
     }
-    else this.pages.splice(this.pages.indexOf(top.entry), 1)
   }
 }
 
@@ -185,6 +241,8 @@ export function inheritingNavigator(parent: Navigator, inherited: PageProvides):
       parent.push(component, options.inherit === false ? provides : [...inherited, ...provides], options),
     back: () => parent.back(),
     openModal: (dismiss) => parent.openModal(dismiss),
+    guardLeave: (entry, guard) => parent.guardLeave(entry, guard),
+    leave: (entry) => parent.leave(entry),
   }
 }
 
@@ -232,4 +290,17 @@ export function usePageShown(): ComputedRef<boolean> {
   const navigator = useNavigator()
   const entry = inject(pageEntryKey, null)
   return computed(() => entry === null || navigator.pages[navigator.pages.length - 1] === entry)
+}
+
+/**
+ * Makes the calling component's page ask before it is left (see LeaveGuard).
+ * Returns the way out once the answer is yes. Outside the page stack nothing
+ * is guarded.
+ */
+export function useLeaveGuard(holds: () => boolean, ask: () => void): () => void {
+  const navigator = useNavigator()
+  const entry = inject(pageEntryKey, null)
+  if (!entry) return () => {}
+  onScopeDispose(navigator.guardLeave(entry, { holds, ask }))
+  return () => navigator.leave(entry)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SepsisCase, vpAgents, type VPAgent } from './sepsisCase'
+import { SepsisCase, hasUserInput, vpAgents, type VPAgent } from './sepsisCase'
 
 function counted() {
   const c = new SepsisCase()
@@ -87,5 +87,19 @@ describe('neeTotal and neeBand', () => {
     for (const [agent, value] of Object.entries(doses)) c.setDose(agent as VPAgent, value)
     expect(c.neeTotal).toBeCloseTo(total, 12)
     expect(c.neeBand).toBe(band)
+  })
+})
+
+describe('whether anything was entered', () => {
+  it.each<[string, (c: SepsisCase) => void, boolean]>([
+    ['a new case', () => {}, false],
+    ['a typed weight', (c) => (c.weightKg = 72), true],
+    ['a running dose', (c) => c.setDose('vp', 0.03), true],
+    ['dobutamine alone', (c) => c.setDose('dobu', 5), true],
+    ['doses reset and weight back to 60', (c) => { c.setDose('ne', 0.1); c.weightKg = 70; c.resetDoses(); c.weightKg = 60 }, false],
+  ])('%s', (_, enter, entered) => {
+    const c = new SepsisCase()
+    enter(c)
+    expect(hasUserInput(c)).toBe(entered)
   })
 })

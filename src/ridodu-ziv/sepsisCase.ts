@@ -96,3 +96,8 @@ export class SepsisCase extends Observable {
     return neeBandOf(this.neeTotal)
   }
 }
+
+/** Whether anything was entered: a weight other than the starting one, or a running dose. */
+export function hasUserInput(c: SepsisCase): boolean {
+  return c.weightKg !== initialWeightKg || vpAgents.some((agent) => c.dose(agent) !== 0)
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GatingOverride, PneumoniaCase, criterionMet } from './pneumoniaCase'
+import { GatingOverride, PneumoniaCase, criterionMet, hasUserInput } from './pneumoniaCase'
 import { gatedCase } from '@/test/pneumoniaFixtures'
 
 // Every field with its default, as a clinician opening the tool expects it.
@@ -364,5 +364,35 @@ describe('gatingComplete', () => {
     c.setSignOverride(true, undefined)
     c.setImagingOverride(true, undefined)
     expect(c.gatingComplete).toBe(true)
+  })
+})
+
+describe('whether anything was entered', () => {
+  it.each<[string, (c: PneumoniaCase) => void]>([
+    ['a ticked sign', (c) => c.toggleResp('cough', true)],
+    ['a typed number', (c) => c.setIntField('age', 45)],
+    ['a default-on switch turned off', (c) => c.setBoolField('localPseudo', false)],
+    ['a reason typed under an override left off', (c) => c.setAcuteOverride(false, 'CT menunggu')],
+    ['a chosen setting', (c) => c.setSetting('cap')],
+    ['a final verdict', (c) => c.setSeverityFinal('ward')],
+  ])('%s counts as input', (_, enter) => {
+    const c = new PneumoniaCase()
+    enter(c)
+    expect(hasUserInput(c)).toBe(true)
+  })
+
+  it('a new case, one whose entries were all undone, and a reset one hold nothing', () => {
+    const c = new PneumoniaCase()
+    expect(hasUserInput(c)).toBe(false)
+    c.toggleResp('cough', true)
+    c.toggleResp('cough', false)
+    c.setIntField('age', 45)
+    c.setIntField('age', undefined)
+    c.setAcuteOverride(true, undefined)
+    c.setAcuteOverride(false, undefined)
+    expect(hasUserInput(c)).toBe(false)
+    c.setDoubleField('temp', 38.5)
+    c.resetCase()
+    expect(hasUserInput(c)).toBe(false)
   })
 })

@@ -523,3 +523,14 @@ export function criterionInputsMet(c: PneumoniaCase, criterion: GatingCriterion)
 export function criterionMet(c: PneumoniaCase, criterion: GatingCriterion): boolean {
   return criterionInputsMet(c, criterion) || criterionOverride(c, criterion).active
 }
+
+/** Whether anything was entered: a case equal to a new one has nothing to lose. */
+export function hasUserInput(c: PneumoniaCase): boolean {
+  const fresh = defaults()
+  return (Object.keys(fresh) as (keyof Fields)[]).some((k) => !sameEntry(c[k], fresh[k]))
+}
+
+function sameEntry(a: unknown, b: unknown): boolean {
+  if (a instanceof GatingOverride && b instanceof GatingOverride) return a.active === b.active && a.reason === b.reason
+  return a === b
+}
