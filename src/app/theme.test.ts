@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
 import { darkTheme, lightTheme, schemeColors } from './theme'
 import { ThemeNotifier, themeNotifier } from './themeNotifier'
 
@@ -6,7 +7,7 @@ describe('theme mode', () => {
   it('starts light and flips on every toggle, notifying each time', () => {
     const n = new ThemeNotifier()
     const listener = vi.fn()
-    n.subscribe(listener)
+    watch(() => n.mode, listener, { flush: 'sync' })
     expect(n.mode).toBe('light')
     n.toggle()
     expect(n.mode).toBe('dark')

@@ -1,18 +1,20 @@
-import { Observable } from '@/platform/observable'
+import { shallowRef } from 'vue'
 
 export type ThemeMode = 'light' | 'dark'
 
-/** The app-wide light / dark choice. Never follows the system setting. */
-export class ThemeNotifier extends Observable {
-  private current: ThemeMode = 'light'
+/**
+ * The app-wide light / dark choice. Never follows the system setting. Its mode
+ * is reactive: a render, computed or watcher that reads it follows every toggle.
+ */
+export class ThemeNotifier {
+  private readonly current = shallowRef<ThemeMode>('light')
 
   get mode(): ThemeMode {
-    return this.current
+    return this.current.value
   }
 
   toggle(): void {
-    this.current = this.current === 'light' ? 'dark' : 'light'
-    this.notify()
+    this.current.value = this.current.value === 'light' ? 'dark' : 'light'
   }
 }
 
