@@ -39,4 +39,15 @@ describe('likelihood page', () => {
     expect(label()).toBe('UNLIKELY SEPSIS')
     expect(wrapper.findAll('input[role="switch"]:checked')).toHaveLength(0)
   })
+
+  it('"Membutuhkan vasopressor" alone shows the shock on the card and leads with treating it, never defer', async () => {
+    const { wrapper, label, row } = mountPage()
+    expect(wrapper.find('[data-testid="likelihood-shock"]').exists()).toBe(false)
+    await row('Membutuhkan vasopressor').trigger('click')
+    expect(label()).toBe('UNLIKELY SEPSIS')
+    expect(wrapper.get('[data-testid="likelihood-shock"]').text()).toBe('SYOK: membutuhkan vasopressor')
+    const actions = wrapper.findAll('.kv-lik-result__actions li').map((li) => li.text())
+    expect(actions[0]).toBe('•  🚨 Tangani sebagai kemungkinan syok septik — antibiotik dalam 1 jam, jangan ditunda')
+    expect(wrapper.get('.kv-lik-result').text()).not.toMatch(/defer/i)
+  })
 })

@@ -66,6 +66,58 @@ describe('shock status', () => {
   })
 })
 
+describe('shock is never met with advice to wait', () => {
+  const treat = '🚨 Tangani sebagai kemungkinan syok septik — antibiotik dalam 1 jam, jangan ditunda'
+  it.each<[string, LikelihoodFlag[], string, string]>([
+    ['vasopressor alone', ['vasopressorNeeded'], 'UNLIKELY SEPSIS', 'SYOK: membutuhkan vasopressor'],
+    ['hypotension with lactate', ['persistentHypotension', 'lactateHigh'], 'UNLIKELY SEPSIS', 'SYOK: hipotensi persisten + laktat >2 mmol/L'],
+    [
+      'all three, with a non-infectious alternative',
+      ['vasopressorNeeded', 'persistentHypotension', 'lactateHigh', 'nonInfectiousAlternative'],
+      'UNLIKELY SEPSIS',
+      'SYOK: membutuhkan vasopressor; hipotensi persisten + laktat >2 mmol/L',
+    ],
+  ])('%s keeps its level, leads with treating as septic shock and names the shock', (_name, flags, label, shock) => {
+    const r = classify(input(...flags))
+    expect(r.label).toBe(label)
+    expect(r.shock).toBe(shock)
+    expect(r.actions[0]).toBe(treat)
+    expect(r.actions.join(' ')).not.toMatch(/defer/i)
+    expect(r.summary).not.toMatch(/defer/i)
+    expect(r.summary).toContain('Namun ada tanda syok: antibiotik tidak ditunda.')
+    // The rest of the plan stays as it was, in order.
+    expect(r.actions.slice(1)).toEqual(classify(input()).actions.slice(1))
+  })
+
+  it.each<[LikelihoodFlag[]]>([
+    [['infectionSyndrome', 'vasopressorNeeded']],
+    [['infectionSyndrome', 'focusIdentified', 'vasopressorNeeded']],
+    [['pathogenConfirmed', 'focusIdentified', 'persistentHypotension', 'lactateHigh']],
+  ])('%j: a shock result without defer advice keeps its actions as they are', (flags) => {
+    const r = classify(input(...flags))
+    expect(r.actions[0]).toMatch(/^🚨 Antibiotik IMMEDIATE/)
+    expect(r.shock).toMatch(/^SYOK: /)
+  })
+
+  it('without shock there is no shock line and the defer advice stays', () => {
+    const r = classify(input('persistentHypotension'))
+    expect(r.shock).toBeNull()
+    expect(r.actions[0]).toBe('⏸ DEFER antibiotik (Conditional rec, SSC 2026)')
+  })
+
+  it('no combination with a shock finding advises to defer', () => {
+    fc.assert(
+      fc.property(fc.subarray([...likelihoodFlags]), (flags) => {
+        const i = input(...flags)
+        if (shockStatusOf(i) === 'noShock') return
+        const r = classify(i)
+        expect(r.shock).not.toBeNull()
+        expect([r.summary, ...r.actions].join(' ')).not.toMatch(/defer/i)
+      }),
+    )
+  })
+})
+
 describe('result texts', () => {
   it('the definite results differ only in their first action', () => {
     const infection = classify(input('pathogenConfirmed', 'focusIdentified'))

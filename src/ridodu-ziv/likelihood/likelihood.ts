@@ -140,6 +140,8 @@ export interface LikelihoodResult {
   readonly summary: string
   readonly actions: readonly string[]
   readonly strength: string
+  /** The shock findings that are on, in words; null without shock. */
+  readonly shock: string | null
 }
 
 const strong = 'Strong recommendation'
@@ -164,11 +166,44 @@ function levelOf(input: SepsisLikelihoodInput, score: number): LikelihoodLevel {
   return 'possible'
 }
 
-export function classify(input: SepsisLikelihoodInput): LikelihoodResult {
-  return buildResult(levelOf(input, likelihoodScore(input)), shockStatusOf(input), input)
+/** The shock findings that are on, in words. */
+function shockFindings(input: SepsisLikelihoodInput): string {
+  const found: string[] = []
+  if (input.vasopressorNeeded) found.push('membutuhkan vasopressor')
+  if (input.persistentHypotension && input.lactateHigh) found.push('hipotensi persisten + laktat >2 mmol/L')
+  return `SYOK: ${found.join('; ')}`
 }
 
-function buildResult(level: LikelihoodLevel, status: ShockStatus, input: SepsisLikelihoodInput): LikelihoodResult {
+// In shock the defer advice gives way to treating as possible septic shock.
+const treatAsShock = '🚨 Tangani sebagai kemungkinan syok septik — antibiotik dalam 1 jam, jangan ditunda'
+const deferAb = '⏸ DEFER antibiotik (Conditional rec, SSC 2026)'
+const deferIfLower = '→ Jika probabilitas turun: defer AB, monitor ketat'
+const isDefer = (action: string) => action === deferAb || action === deferIfLower
+const deferSentence = 'SSC 2026 menyarankan DEFER antibiotik dengan monitoring ketat.'
+const shockSentence = 'Namun ada tanda syok: antibiotik tidak ditunda.'
+
+/**
+ * The level stays as scored; but a patient in shock is never advised to wait:
+ * a defer action gives way to treating as possible septic shock.
+ */
+export function classify(input: SepsisLikelihoodInput): LikelihoodResult {
+  const status = shockStatusOf(input)
+  const result = buildResult(levelOf(input, likelihoodScore(input)), status, input)
+  if (status === 'noShock') return { ...result, shock: null }
+  const defers = result.actions.some(isDefer)
+  return {
+    ...result,
+    summary: defers ? result.summary.replace(deferSentence, shockSentence) : result.summary,
+    actions: defers ? [treatAsShock, ...result.actions.filter((a) => !isDefer(a))] : result.actions,
+    shock: shockFindings(input),
+  }
+}
+
+function buildResult(
+  level: LikelihoodLevel,
+  status: ShockStatus,
+  input: SepsisLikelihoodInput,
+): Omit<LikelihoodResult, 'shock'> {
   const shock = status === 'septicShock'
   switch (level) {
     case 'definite': {
@@ -272,7 +307,7 @@ function buildResult(level: LikelihoodLevel, status: ShockStatus, input: SepsisL
               'Imaging fokus (CXR, USG abdomen, dll)',
               'Biomarker: CRP ± PCT (sebagai pelengkap, bukan single rule-in/out)',
               '→ Jika setelah evaluasi curiga persists: mulai AB dalam 3 jam',
-              '→ Jika probabilitas turun: defer AB, monitor ketat',
+              deferIfLower,
               'Pertimbangkan rujukan ke Pyrenta untuk diferensiasi etiologi',
             ],
             strength: conditional,
@@ -282,9 +317,9 @@ function buildResult(level: LikelihoodLevel, status: ShockStatus, input: SepsisL
         label: 'UNLIKELY SEPSIS',
         color: '#2E7D32',
         summary:
-          'Probabilitas infeksi rendah. Etiologi non-infeksi lebih mungkin. SSC 2026 menyarankan DEFER antibiotik dengan monitoring ketat.',
+          `Probabilitas infeksi rendah. Etiologi non-infeksi lebih mungkin. ${deferSentence}`,
         actions: [
-          '⏸ DEFER antibiotik (Conditional rec, SSC 2026)',
+          deferAb,
           'Monitor ketat (vital signs, tanda perburukan)',
           'Evaluasi etiologi non-infeksi: PE, MI, drug fever, autoimun, thyroid storm, adrenal crisis',
           'Re-evaluasi diagnosis dalam 4-6 jam',
