@@ -154,31 +154,38 @@ test.describe('severity scores', () => {
     await expect(page.getByText(/^POSITIF \(≥2\)/)).toBeVisible()
 
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
-    await expect(figure(page)).toHaveText('0')
+    await expect(figure(page)).toHaveText('—')
     await page.getByRole('textbox', { name: 'Respirasi (per menit)' }).fill('25')
-    await expect(figure(page)).toHaveText('3')
+    await expect(page.getByTestId('news2-partial')).toHaveText('Skor sementara dari parameter terisi: 3')
 
     await page.getByRole('button', { name: 'qSOFA', exact: true }).click()
     await expect(figure(page)).toHaveText('0 / 3')
     await expect(page.getByRole('switch', { name: 'Sistolik ≤100 mmHg' })).not.toBeChecked()
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
     await expect(page.getByRole('textbox', { name: 'Respirasi (per menit)' })).toHaveValue('')
-    await expect(page.getByText('NEGLIGIBLE', { exact: true })).toBeVisible()
+    await expect(page.getByTestId('news2-entered')).toHaveText('2 / 7 parameter terisi')
   })
 
-  test('letters typed into a NEWS2 field are dropped; the number is scored', async ({ page }) => {
+  test('letters typed into a NEWS2 field are refused; the number is scored, and the band comes with the seventh parameter', async ({ page }) => {
     await openScores(page)
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
     const temperature = page.getByRole('textbox', { name: 'Suhu (°C)' })
     await expect(temperature).toHaveAttribute('inputmode', 'decimal')
     await temperature.pressSequentially('3x9.e5')
     await expect(temperature).toHaveValue('39.5')
-    await expect(figure(page)).toHaveText('2')
-    await expect(page.getByText('LOW RISK', { exact: true })).toBeVisible()
+    await expect(page.getByTestId('news2-partial')).toHaveText('Skor sementara dari parameter terisi: 2')
     const pulse = page.getByRole('textbox', { name: 'Nadi (per menit)' })
     await pulse.pressSequentially('abc')
     await expect(pulse).toHaveValue('')
+    await expect(page.getByText('Karakter “c” tidak diterima')).toBeVisible()
+    await expect(page.getByTestId('news2-entered')).toHaveText('3 / 7 parameter terisi')
+    for (const [name, value] of [['Respirasi (per menit)', '16'], ['SpO₂ (%)', '97'], ['Sistolik BP (mmHg)', '120']]) {
+      await page.getByRole('textbox', { name }).fill(value)
+    }
+    await expect(figure(page)).toHaveText('—')
+    await pulse.fill('80')
     await expect(figure(page)).toHaveText('2')
+    await expect(page.getByText('LOW RISK', { exact: true })).toBeVisible()
   })
 
   test('a NEWS2 field with a lone point or two points is not entered, and keeps what was typed', async ({ page }) => {
@@ -186,18 +193,19 @@ test.describe('severity scores', () => {
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
     const temperature = page.getByRole('textbox', { name: 'Suhu (°C)' })
     const respiration = page.getByRole('textbox', { name: 'Respirasi (per menit)' })
+    const entered = page.getByTestId('news2-entered')
     await temperature.pressSequentially('39.5')
-    await expect(figure(page)).toHaveText('2')
+    await expect(entered).toHaveText('3 / 7 parameter terisi')
     // A second point must not silently make another number of it.
     await temperature.pressSequentially('.')
     await expect(temperature).toHaveValue('39.5.')
-    await expect(figure(page)).toHaveText('0')
-    await expect(page.getByText('NEGLIGIBLE', { exact: true })).toBeVisible()
+    await expect(entered).toHaveText('2 / 7 parameter terisi')
+    await expect(page.getByTestId('news2-partial')).toHaveCount(0)
     await respiration.pressSequentially('2.1.')
     await expect(respiration).toHaveValue('2.1.')
     await respiration.fill('.')
     await expect(respiration).toHaveValue('.')
-    await expect(figure(page)).toHaveText('0')
+    await expect(entered).toHaveText('2 / 7 parameter terisi')
   })
 
   test('zoomed to 200 %, the segments show their whole labels and all five AVPU chips are in view', async ({ page }) => {
@@ -214,18 +222,19 @@ test.describe('severity scores', () => {
       expect(chip!.x + chip!.width, letter).toBeLessThanOrEqual(card!.x + card!.width)
     }
     await page.getByRole('button', { name: 'SOFA', exact: true }).click()
-    for (const name of ['PaO₂ (mmHg)', 'FiO₂ (0.21-1.0)']) {
+    for (const name of ['PaO₂ (mmHg)', 'FiO₂ (fraksi/%)']) {
       const label = page.locator('.v-field', { has: page.getByRole('textbox', { name }) }).locator('.v-field-label').first()
       expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth), name).toBe(true)
     }
   })
 
-  test('SOFA starts from FiO₂ 0.21, GCS 15 and no vasopressor: 0 / 24', async ({ page }) => {
+  test('SOFA starts from FiO₂ 0.21, GCS 15 (marked as assumed) and no vasopressor: 0 / 24', async ({ page }) => {
     await openScores(page)
     await page.getByRole('button', { name: 'SOFA', exact: true }).click()
     await expect(figure(page)).toHaveText('0 / 24')
-    await expect(page.getByRole('textbox', { name: 'FiO₂ (0.21-1.0)' })).toHaveValue('0.21')
+    await expect(page.getByRole('textbox', { name: 'FiO₂ (fraksi/%)' })).toHaveValue('0.21')
     await expect(page.getByRole('textbox', { name: 'GCS (3-15)' })).toHaveValue('15')
+    await expect(page.getByTestId('sofa-assumed')).toHaveText('Nilai asumsi: GCS 15 · FiO₂ 0.21 (udara ruangan) — ubah bila sudah diukur')
     await expect(page.getByRole('radio', { name: 'MAP ≥70 mmHg, no vasopressor (0)' })).toBeChecked()
     await page.getByRole('textbox', { name: 'Urine output 24h (mL) — opsional' }).fill('150')
     await page.getByRole('radio', { name: 'Dopamin >5 atau Epi/NE ≤0.1 mcg/kg/min (3)' }).check()

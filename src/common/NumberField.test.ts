@@ -12,6 +12,7 @@ interface Setup {
   otherUnit?: OtherUnit
   suggestion?: number
   hint?: string
+  error?: string
 }
 
 function mountField(setup: Setup = {}) {
@@ -30,7 +31,7 @@ function mountField(setup: Setup = {}) {
     }),
     template: `<NumberField :model-value="value" @update:model-value="onWrite" label="Berat Badan (kg)"
       :range="range" :integer="setup.integer" :count="setup.count" :other-unit="setup.otherUnit"
-      :suggestion="setup.suggestion" :hint="setup.hint" />`,
+      :suggestion="setup.suggestion" :hint="setup.hint" :error="setup.error" />`,
   })
   const { wrapper } = mountWith(Host)
   const input = wrapper.get('input')
@@ -113,6 +114,15 @@ describe('NumberField', () => {
     await wrapper.get('button').trigger('click')
     expect(value.value).toBe(8500)
     expect(shown()).toBe('8500')
+  })
+
+  it("shows the page's reason for a value it takes but the page cannot count, as a problem", async () => {
+    const { input, messages, value } = mountField({ error: 'Bukan fraksi maupun persen — tidak dihitung', range: { min: 0.21, max: 100 } })
+    expect(messages()).toBe('')
+    await input.setValue('5')
+    expect(value.value).toBe(5)
+    expect(messages()).toBe('Bukan fraksi maupun persen — tidak dihitung')
+    expect(input.attributes('aria-invalid')).toBe('true')
   })
 
   it('shows a suggestion without storing it until tapped', async () => {

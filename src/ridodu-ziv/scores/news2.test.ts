@@ -93,6 +93,18 @@ describe('SpO₂ on scale 2', () => {
   })
 })
 
+describe('how many parameters are given', () => {
+  it.each<[Partial<News2Input>, number, string[]]>([
+    [{}, 2, ['respRate', 'spo2', 'temperature', 'systolic', 'heartRate']],
+    [{ respRate: 21, heartRate: 95 }, 4, ['spo2', 'temperature', 'systolic']],
+    [{ respRate: 18, spo2: 97, temperature: 37, systolic: 120 }, 6, ['heartRate']],
+    [{ respRate: 18, spo2: 97, temperature: 37, systolic: 120, heartRate: 80 }, 7, []],
+  ])('%j: %d of 7, missing %j', (over, entered, missing) => {
+    const r = score(over)
+    expect([r.entered, r.missing, r.complete]).toEqual([entered, missing, missing.length === 0])
+  })
+})
+
 describe('NEWS2 band, first rule that holds', () => {
   it.each<[string, Partial<News2Input>, number, string]>([
     ['fresh calculator', {}, 0, 'NEGLIGIBLE'],

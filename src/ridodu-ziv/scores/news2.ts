@@ -1,6 +1,8 @@
 // NEWS2 (Royal College of Physicians, 2017): points per vital sign, scale 2
 // for hypercapnic respiratory failure, bands by total and single parameter.
 
+import type { NumberRange } from '@/common/numberText'
+
 export const consciousnessLevels = ['A', 'V', 'P', 'U', 'C'] as const
 export type Consciousness = (typeof consciousnessLevels)[number]
 
@@ -21,6 +23,31 @@ export interface News2Input {
   readonly consciousness: Consciousness
 }
 
+/** The five measured parameters, typed into number fields. */
+export const news2Measures = ['respRate', 'spo2', 'temperature', 'systolic', 'heartRate'] as const
+export type News2Measure = (typeof news2Measures)[number]
+
+/** Each measure's field label, its unit in it. */
+export const news2Labels = {
+  respRate: 'Respirasi (per menit)',
+  spo2: 'SpO₂ (%)',
+  temperature: 'Suhu (°C)',
+  systolic: 'Sistolik BP (mmHg)',
+  heartRate: 'Nadi (per menit)',
+} as const satisfies Record<News2Measure, string>
+
+/** Values a bedside measurement can take; outside them a field counts nothing. */
+export const news2Ranges = {
+  respRate: { min: 1, max: 80, unit: '/menit' },
+  spo2: { min: 30, max: 100, unit: '%' },
+  temperature: { min: 25, max: 45, unit: '°C' },
+  systolic: { min: 30, max: 300, unit: 'mmHg' },
+  heartRate: { min: 20, max: 300, unit: '/menit' },
+} as const satisfies Record<News2Measure, NumberRange>
+
+/** NEWS2 has seven parameters: the five measures, air or oxygen, and consciousness. */
+export const news2ParameterCount = 7
+
 export interface News2Band {
   readonly label: string
   /** #RRGGBB */
@@ -33,7 +60,13 @@ export interface News2Result {
   readonly total: number
   /** Highest points of any one parameter that contributed. */
   readonly maxSingle: number
+  /** The band of the total so far; it holds for the patient only once `complete`. */
   readonly band: News2Band
+  /** Parameters given, of seven: oxygen and consciousness always hold a choice. */
+  readonly entered: number
+  /** The measures still empty, in page order. */
+  readonly missing: readonly News2Measure[]
+  readonly complete: boolean
 }
 
 /** Rows tested top to bottom: the first whose bound holds (value ≤ bound) gives its points. */
@@ -106,5 +139,7 @@ export function news2(input: News2Input): News2Result {
   contributed.push(scoreConsciousness(input.consciousness))
   const total = contributed.reduce((a, b) => a + b, 0)
   const maxSingle = Math.max(...contributed)
-  return { total, maxSingle, band: bandOf(total, maxSingle) }
+  const missing = news2Measures.filter((m) => input[m] === null)
+  const entered = news2ParameterCount - missing.length
+  return { total, maxSingle, band: bandOf(total, maxSingle), entered, missing, complete: missing.length === 0 }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { parseWhole } from '@/common/decimalText'
+import { readNumber } from '@/common/numberText'
 import {
   initialCvChoice,
   organPointsColor,
+  readFio2,
   scoreCNS,
   scoreCoag,
   scoreCV,
@@ -102,7 +103,7 @@ describe('SOFA organ scores', () => {
     ['14.5', 0],
     ['', 0],
   ])('GCS text "%s" → %d', (text, points) => {
-    expect(scoreCNS(with_({ gcs: parseWhole(text) }))).toBe(points)
+    expect(scoreCNS(with_({ gcs: readNumber(text, { integer: true }) ?? null }))).toBe(points)
   })
 
   it.each<[number | null, number | null, number]>([
@@ -120,6 +121,29 @@ describe('SOFA organ scores', () => {
     [3.5, 600, 3],
   ])('creatinine %s with urine %s → %d', (creatinine, urineOutput, points) => {
     expect(scoreRenal(with_({ creatinine, urineOutput }))).toBe(points)
+  })
+})
+
+describe('FiO₂ as typed', () => {
+  it.each<[number, number | null, string]>([
+    [0.21, 0.21, 'Dibaca sebagai fraksi 0.21 (21%)'],
+    [0.4, 0.4, 'Dibaca sebagai fraksi 0.4 (40%)'],
+    [1, 1, 'Dibaca sebagai fraksi 1 (100%)'],
+    [21, 0.21, 'Dibaca sebagai 21% = fraksi 0.21'],
+    [40, 0.4, 'Dibaca sebagai 40% = fraksi 0.4'],
+    [100, 1, 'Dibaca sebagai 100% = fraksi 1'],
+    [1.5, null, '1.5 bukan fraksi (0.21–1.0) maupun persen (21–100) — tidak dihitung'],
+    [20.9, null, '20.9 bukan fraksi (0.21–1.0) maupun persen (21–100) — tidak dihitung'],
+    [0.2, null, '0.2 bukan fraksi (0.21–1.0) maupun persen (21–100) — tidak dihitung'],
+    [101, null, '101 bukan fraksi (0.21–1.0) maupun persen (21–100) — tidak dihitung'],
+  ])('%d reads as fraction %s', (typed, fraction, text) => {
+    const r = readFio2(typed)
+    expect([r.fraction, 'text' in r ? r.text : r.problem]).toEqual([fraction, text])
+  })
+
+  it('PaO₂ 120 with FiO₂ 40 (a percentage) scores 1, as with 0.4', () => {
+    expect(scoreResp(with_({ pao2: 120, fio2: readFio2(40).fraction }))).toBe(1)
+    expect(scoreResp(with_({ pao2: 120, fio2: readFio2(0.4).fraction }))).toBe(1)
   })
 })
 

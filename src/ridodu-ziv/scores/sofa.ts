@@ -1,10 +1,13 @@
 // SOFA (Vincent et al., Intensive Care Med 1996): six organ systems, 0–4 each.
 
+import type { NumberRange } from '@/common/numberText'
+import { plainNumber } from '@/platform/format'
+
 /** A number field that is empty or invalid is null: not entered. */
 export interface SofaInput {
   /** mmHg */
   readonly pao2: number | null
-  /** fraction of 1, taken as entered */
+  /** fraction of 1 (see `readFio2` for what a person types) */
   readonly fio2: number | null
   readonly mechVent: boolean
   /** ×10³/µL */
@@ -18,6 +21,46 @@ export interface SofaInput {
   readonly creatinine: number | null
   /** mL per 24 h */
   readonly urineOutput: number | null
+}
+
+/** Values a laboratory or bedside reading can take; outside them a field counts nothing. */
+export const sofaRanges = {
+  pao2: { min: 20, max: 700, unit: 'mmHg' },
+  platelets: { min: 0, max: 2000, unit: '×10³/µL' },
+  bilirubin: { min: 0, max: 50, unit: 'mg/dL' },
+  gcs: { min: 3, max: 15 },
+  creatinine: { min: 0.1, max: 25, unit: 'mg/dL' },
+  urineOutput: { min: 0, max: 10000, unit: 'mL' },
+} as const satisfies Record<string, NumberRange>
+
+/** Platelets typed per µL (250000) are offered as ×10³/µL (250). */
+export const plateletsPerMicrolitre = { factor: 0.001, unit: '×10³/µL' } as const
+
+/** What the FiO₂ field takes at all: a fraction or a percentage. */
+export const fio2Range = { min: 0.21, max: 100 } as const satisfies NumberRange
+
+/** The values the SOFA page starts from, until the person enters their own. */
+export const assumedFio2 = 0.21
+export const assumedGcs = 15
+
+export type Fio2Reading =
+  | { readonly fraction: number; readonly as: 'fraction' | 'percent'; readonly text: string }
+  | { readonly fraction: null; readonly problem: string }
+
+/**
+ * FiO₂ as people write it: 0.21–1.0 is a fraction, 21–100 a percentage. A
+ * value between the two (1.5, 5) is neither and counts as not entered.
+ */
+export function readFio2(v: number): Fio2Reading {
+  if (v >= 0.21 && v <= 1) return { fraction: v, as: 'fraction', text: `Dibaca sebagai fraksi ${plainNumber(v)} (${plainNumber(v * 100)}%)` }
+  if (v >= 21 && v <= 100) {
+    const fraction = Number((v / 100).toPrecision(12))
+    return { fraction, as: 'percent', text: `Dibaca sebagai ${plainNumber(v)}% = fraksi ${plainNumber(fraction)}` }
+  }
+  return {
+    fraction: null,
+    problem: `${plainNumber(v)} bukan fraksi (0.21–1.0) maupun persen (21–100) — tidak dihitung`,
+  }
 }
 
 export interface CvOption {
