@@ -31,7 +31,9 @@ export function firstScreen(): Plugin {
 
         // The shell's stylesheet, inline; the file itself is not shipped.
         let styles = ''
-        html = html.replace(/\s*<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (_, file: string) => {
+        html = html.replace(/\s*<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/g, (_, href: string) => {
+          // The bundle names files without the base the site is served under.
+          const file = href.startsWith(config.base) ? href.slice(config.base.length) : href
           const asset = bundle[file]
           if (!asset || asset.type !== 'asset') throw new Error(`no stylesheet ${file} in the bundle`)
           styles += String(asset.source)

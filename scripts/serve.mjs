@@ -19,12 +19,21 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 }
 
-/** `pages` adds fixed HTML pages by path (the benchmark's baselines). */
-export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', pages = {} } = {}) {
+/**
+ * `pages` adds fixed HTML pages by path (the benchmark's baselines); `prefix`
+ * serves the build under a sub-path (built with `--base` the same), and
+ * nothing outside it.
+ */
+export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', pages = {}, prefix = '/' } = {}) {
   const base = resolve(root)
   const server = createServer(async (req, res) => {
     try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+      const fullPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+      if (!fullPath.startsWith(prefix)) {
+        res.writeHead(404).end()
+        return
+      }
+      const path = `/${fullPath.slice(prefix.length)}`
       if (Object.hasOwn(pages, path)) {
         res.writeHead(200, { 'Content-Type': types['.html'] }).end(pages[path])
         return
