@@ -1,6 +1,7 @@
 import { createApp, createSSRApp, type App } from 'vue'
 import { createKalveraVuetify } from '@/plugins'
 import { clockKey, systemClock } from '@/platform/clock'
+import { createBrowserDevice, deviceKey } from '@/platform/device'
 import { createBrowserLinkOpener, linkOpenerKey, type LinkOpener } from '@/platform/linkOpener'
 import { navigatorKey, type PageNavigator } from '@/platform/navigator'
 import KalveraApp from './KalveraApp.vue'
@@ -22,5 +23,6 @@ export function createKalveraApp(
       .provide(navigatorKey, navigator)
       .provide(linkOpenerKey, linkOpener ?? createBrowserLinkOpener())
       .provide(clockKey, systemClock)
+      .provide(deviceKey, createBrowserDevice())
   )
 }

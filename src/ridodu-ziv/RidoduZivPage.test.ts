@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, nextTick, type ComponentInternalInstance } from 'vue'
+import { defineComponent, h, nextTick, type ComponentInternalInstance } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageStack from '@/app/PageStack.vue'
 import { mountWith } from '@/test/mountWith'
@@ -10,17 +10,23 @@ import RidoduZivScaffold from './RidoduZivScaffold.vue'
 import { sepsisTools, type SepsisTool } from './hubTools'
 import { SepsisCase } from './sepsisCase'
 import { sepsisCaseKey, useSepsisCase } from './sepsisCaseKey'
+import { bundleSessionKey, provideBundleSession, type BundleSession } from './bundle/bundleSessionKey'
 
 // Internal provides chain of a mounted component: what it would inject.
 const providedTo = (c: { $: ComponentInternalInstance }) =>
   (c.$ as unknown as { provides: Record<symbol, unknown> }).provides
 
 function mountScaffold(tools: readonly SepsisTool[] = sepsisTools, theCase = new SepsisCase()) {
-  const mounted = mountWith(RidoduZivScaffold, {
-    props: { tools },
-    global: { provide: { [sepsisCaseKey as symbol]: theCase } },
+  let bundle: BundleSession | undefined
+  // The hub page makes the bundle beside its case.
+  const Hub = defineComponent({
+    setup() {
+      bundle = provideBundleSession(theCase)
+      return () => h(RidoduZivScaffold, { tools })
+    },
   })
-  return { ...mounted, theCase }
+  const mounted = mountWith(Hub, { global: { provide: { [sepsisCaseKey as symbol]: theCase } } })
+  return { ...mounted, theCase, bundle: bundle! }
 }
 
 const sections = (root: Element) => [...root.querySelectorAll('h2.kv-hub-section')].map((h) => h.textContent?.replace(/\s+/g, ' ').trim())
@@ -45,11 +51,14 @@ describe('hub tool list', () => {
     expect(wrapper.findAll('.kv-hub-card').map((c) => c.attributes('aria-label'))).not.toContain('Hour-1 Bundle')
   })
 
-  it('a card pushes its page with the hub case', async () => {
-    const { wrapper, navigator, theCase } = mountScaffold()
+  it('a card pushes its page with the hub case and its bundle', async () => {
+    const { wrapper, navigator, theCase, bundle } = mountScaffold()
     await wrapper.findAll('.kv-hub-card')[7].trigger('click')
     expect(navigator.pages).toHaveLength(1)
-    expect(navigator.pages[0].provides).toEqual([[sepsisCaseKey, theCase]])
+    expect(navigator.pages[0].provides).toEqual([
+      [sepsisCaseKey, theCase],
+      [bundleSessionKey, bundle],
+    ])
   })
 })
 
@@ -74,16 +83,19 @@ describe('New Case', () => {
     expect(message()).toBe(false)
   })
 
-  it('"Reset" zeroes the doses, sets 60 kg, with one notice per change, and says so', async () => {
-    const { wrapper, theCase } = mountScaffold()
+  it('"Reset" zeroes the doses, sets 60 kg, with one notice per change, clears the bundle, and says so', async () => {
+    const { wrapper, theCase, bundle } = mountScaffold()
     theCase.weightKg = 72
     theCase.setDose('vp', 0.03)
+    bundle.start(new Date())
     let notified = 0
     theCase.subscribe(() => notified++)
     ;(await ask(wrapper))('Reset')
     await flushPromises()
     expect([theCase.weightKg, theCase.vpDose, theCase.neeTotal]).toEqual([60, 0, 0])
     expect(notified).toBe(2)
+    expect(bundle.state.timeZero).toBeNull()
+    expect(bundle.state.tasks.map((t) => t.completedAt)).toEqual(Array(5).fill(null))
     expect(message()).toBe(true)
   })
 })

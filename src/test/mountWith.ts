@@ -4,6 +4,8 @@ import { createKalveraVuetify } from '@/plugins'
 import { createFakeLinkOpener, linkOpenerKey, type LinkOpener } from '@/platform/linkOpener'
 import { navigatorKey, PageNavigator, type HistoryPort } from '@/platform/navigator'
 import { clockKey, createFakeClock, type Clock } from '@/platform/clock'
+import { deviceKey, type Device } from '@/platform/device'
+import { createFakeDevice } from './fakeDevice'
 
 /** A history that pops synchronously, like a browser would a moment later. */
 export function createFakeHistory(): HistoryPort & { entries: unknown[] } {
@@ -49,6 +51,7 @@ export interface TestServices {
   linkOpener?: LinkOpener
   navigator?: PageNavigator
   clock?: Clock
+  device?: Device
 }
 
 /** Mounts a component with Vuetify and fakes of every platform service. */
@@ -60,10 +63,12 @@ export function mountWith<C extends Component>(
   const navigator = services.navigator ?? new PageNavigator(createFakeHistory())
   const linkOpener = services.linkOpener ?? createFakeLinkOpener()
   const clock = services.clock ?? createFakeClock()
+  const device = services.device ?? createFakeDevice()
   const provide: Record<symbol, unknown> = {
     [navigatorKey as symbol]: navigator,
     [linkOpenerKey as symbol]: linkOpener,
     [clockKey as symbol]: clock,
+    [deviceKey as symbol]: device,
   }
   const global = options.global ?? {}
   const wrapper = mount(component, {
@@ -75,5 +80,5 @@ export function mountWith<C extends Component>(
       provide: { ...provide, ...(global.provide ?? {}) },
     },
   } as ComponentMountingOptions<C>)
-  return { wrapper, navigator, linkOpener, clock }
+  return { wrapper, navigator, linkOpener, clock, device }
 }

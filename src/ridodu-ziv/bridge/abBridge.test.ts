@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { crossLinkLabel, regimenFor, shockActive, sources } from './abBridge'
+import { crossLinkLabel, regimenFor, sources } from './abBridge'
+import { shockActive } from '../shock'
 import { SepsisCase, type VPAgent } from '../sepsisCase'
 
 describe('the eight sources', () => {

@@ -151,11 +151,6 @@ export const sources: readonly SourceRegimen[] = [
   },
 ]
 
-/** Shock counts as active as soon as any vasopressor adds to the norepinephrine-equivalent total. */
-export function shockActive(neeTotal: number): boolean {
-  return neeTotal > 0
-}
-
 /** The regimen a source shows: the escalation one while shock is active. */
 export function regimenFor(source: SourceRegimen, shock: boolean): string {
   return shock ? source.escalationRegimen : source.standardRegimen

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import {
+  clockTimeToday,
+  deadlinesPassed,
   elapsedSince,
+  fmtMinutes,
+  initBundle,
+  setNotNeeded,
+  startBundle,
+  taskTimes,
+  vasopressorStarted,
+  vasopressorTask,
   fmtDuration,
   fmtMmSs,
   fmtTime,
@@ -122,5 +131,72 @@ describe('task status', () => {
   it('before time zero an open task has not started, and an automatic tick shows as done with no minus signs', () => {
     expect(taskStatus(task('lactate'), 0, null)).toEqual({ text: 'Belum dimulai', tone: 'muted' })
     expect(taskStatus(task('vasopressor', 0), 0, null)).toEqual({ text: 'SELESAI 00m 00d', tone: 'onTime' })
+  })
+})
+
+describe('time left and times of day', () => {
+  it.each([
+    [0, '0m'],
+    [1, '1m'],
+    [12 * m, '12m'],
+    [11 * m + 30 * s, '12m'],
+    [59 * m + 1, '1j 00m'],
+    [2 * h + 5 * m, '2j 05m'],
+  ])('%i ms reads %s (started minutes, never 0m while time is left)', (ms, text) => {
+    expect(fmtMinutes(ms)).toBe(text)
+  })
+
+  it.each<[string, BundleTaskId, number | null, number, string | null]>([
+    ['open, before its deadline', 'lactate', null, 47 * m + 30 * s, 'sisa 13m · deadline 10:00'],
+    ['open, at its deadline', 'lactate', null, h, 'sisa 0m · deadline 10:00'],
+    ['open, past its deadline', 'fluid', null, 3 * h + 90 * s, 'lewat 2m · deadline 12:00'],
+    ['done', 'cultures', 42 * m + 5 * s, 2 * h, 'selesai 09:42'],
+  ])('%s: %s', (_name, id, doneAfter, elapsed, text) => {
+    expect(taskTimes(task(id, doneAfter), elapsed, t0)).toBe(text)
+  })
+
+  it('before time zero an open task has no times; a task marked not needed shows none either', () => {
+    expect(taskTimes(task('lactate'), 0, null)).toBeNull()
+    const v = task('vasopressor')
+    setNotNeeded(v, true)
+    expect(taskTimes(v, 5 * m, t0)).toBeNull()
+    expect(taskStatus(v, 2 * h, t0)).toEqual({ text: 'Tidak diperlukan', tone: 'muted' })
+  })
+})
+
+describe('time zero set back', () => {
+  const now = new Date(2026, 11, 20, 9, 30, 15)
+  it.each<[string, Date | null]>([
+    ['08:45', new Date(2026, 11, 20, 8, 45, 0)],
+    ['9:30', new Date(2026, 11, 20, 9, 30, 0)],
+    ['00:00', new Date(2026, 11, 20, 0, 0, 0)],
+    ['09:31', null],
+    ['23:59', null],
+    ['24:00', null],
+    ['8.45', null],
+    ['', null],
+  ])('"%s" today is %s', (text, at) => {
+    expect(clockTimeToday(text, now)).toEqual(at)
+  })
+
+  it('a vasopressor tick before the clock starts moves up to time zero; one after it keeps its time', () => {
+    const early = initBundle()
+    vasopressorStarted(early, at(-10 * m))
+    startBundle(early, at(-15 * m))
+    expect(vasopressorTask(early).completedAt).toEqual(at(-10 * m))
+    startBundle(early, at(0))
+    expect(vasopressorTask(early).completedAt).toEqual(at(0))
+  })
+})
+
+describe('deadlines passing', () => {
+  it('names the open tasks whose deadline falls in the interval, leaving settled ones out', () => {
+    const state = initBundle()
+    state.tasks[0].completedAt = at(5 * m)
+    setNotNeeded(vasopressorTask(state), true)
+    expect(deadlinesPassed(state, h - s, h).map((t) => t.id)).toEqual([])
+    expect(deadlinesPassed(state, h, h + s).map((t) => t.id)).toEqual(['cultures', 'antibiotics'])
+    expect(deadlinesPassed(state, h + s, 3 * h).map((t) => t.id)).toEqual([])
+    expect(deadlinesPassed(state, 3 * h, 3 * h + s).map((t) => t.id)).toEqual(['fluid'])
   })
 })

@@ -13,6 +13,17 @@ export interface BundleTask {
   readonly target: number
   /** When ticked off; null while open. */
   completedAt: Date | null
+  /** Ticked by a vasopressor starting, not by hand. */
+  auto: boolean
+  /** Marked "Tidak diperlukan" (the vasopressor task only): settled without being done. */
+  notNeeded: boolean
+}
+
+/** The bundle of one case: its clock and its five tasks. */
+export interface BundleState {
+  /** null until the clock is started. */
+  timeZero: Date | null
+  readonly tasks: BundleTask[]
 }
 
 /** The five tasks, all open (SSC hour-1 bundle). */
@@ -49,17 +60,89 @@ export function initTasks(): BundleTask[] {
       description: 'Norepinephrine first-line untuk MAP ≥65 mmHg jika hipotensi persisten selama/setelah resusitasi cairan.',
       target: hour,
     },
-  ].map((t) => ({ ...t, completedAt: null }) as BundleTask)
+  ].map((t) => ({ ...t, completedAt: null, auto: false, notNeeded: false }) as BundleTask)
 }
 
-/** Ticks an open task off at `now`, or opens a done one again. */
+export function initBundle(): BundleState {
+  return { timeZero: null, tasks: initTasks() }
+}
+
+/** Back to the start: no clock, five open tasks. */
+export function resetBundle(state: BundleState): void {
+  state.timeZero = null
+  state.tasks.splice(0, state.tasks.length, ...initTasks())
+}
+
+/**
+ * Starts the clock at `at`: now, or a time in the past. A task ticked before
+ * it (a vasopressor started before the clock) counts from time zero.
+ */
+export function startBundle(state: BundleState, at: Date): void {
+  state.timeZero = at
+  for (const t of state.tasks) if (t.completedAt !== null && t.completedAt < at) t.completedAt = at
+}
+
+/** By hand: ticks an open task off at `now`, or opens a done one again. */
 export function toggleTask(task: BundleTask, now: Date): void {
   task.completedAt = task.completedAt === null ? now : null
+  task.auto = false
+  task.notNeeded = false
+}
+
+/** "Tidak diperlukan", or its undo. */
+export function setNotNeeded(task: BundleTask, on: boolean): void {
+  task.notNeeded = on
+  if (on) {
+    task.completedAt = null
+    task.auto = false
+  }
+}
+
+export function vasopressorTask(state: BundleState): BundleTask {
+  return state.tasks.find((t) => t.id === 'vasopressor')!
+}
+
+/**
+ * A vasopressor starting (the running total rising from 0) ticks its task,
+ * marked as automatic and dated no earlier than time zero. Only the rise does:
+ * a task unticked by hand stays open while the dose runs on.
+ */
+export function vasopressorStarted(state: BundleState, now: Date): void {
+  const task = vasopressorTask(state)
+  if (task.completedAt !== null) return
+  const tz = state.timeZero
+  task.completedAt = tz !== null && now < tz ? tz : now
+  task.auto = true
+  task.notNeeded = false
+}
+
+/** Done, or marked as not needed. */
+export function settled(task: BundleTask): boolean {
+  return task.completedAt !== null || task.notNeeded
 }
 
 /** Time since time zero, ms; zero before time zero (and never negative, should the wall clock step back). */
 export function elapsedSince(timeZero: Date | null, now: Date): number {
   return timeZero === null ? 0 : Math.max(0, now.getTime() - timeZero.getTime())
+}
+
+/** Time zero a number of minutes before `now` (sepsis is often recognised after triage). */
+export function minutesBefore(now: Date, minutes: number): Date {
+  return new Date(now.getTime() - minutes * minute)
+}
+
+/** How far back time zero may be set by minutes: half a day. */
+export const maxMinutesBack = 720
+
+/**
+ * Time zero at a clock time ("08:45") of today, to the minute. Null when the
+ * text is not a time, or when that time today is later than `now`.
+ */
+export function clockTimeToday(text: string, now: Date): Date | null {
+  const m = /^([01]?\d|2[0-3]):([0-5]\d)$/.exec(text.trim())
+  if (!m) return null
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(m[1]), Number(m[2]), 0, 0)
+  return at.getTime() > now.getTime() ? null : at
 }
 
 /** Whole seconds, as the clock texts show them. */
@@ -83,14 +166,13 @@ export interface TaskStatus {
 
 /**
  * The chip of a task, by the first rule that holds, against the exact times:
- * a task is overdue the moment its deadline has passed, not a second later. A
- * completion before time zero (the automatic vasopressor tick) counts as done
- * at time zero.
+ * a task is overdue the moment its deadline has passed, not a second later.
  */
 export function taskStatus(task: BundleTask, elapsed: number, timeZero: Date | null): TaskStatus {
+  if (task.notNeeded) return { text: 'Tidak diperlukan', tone: 'muted' }
   if (task.completedAt !== null) {
-    // Before time zero it is at or under any target, and its text reads no minus signs.
-    const at = timeZero === null ? 0 : task.completedAt.getTime() - timeZero.getTime()
+    // Before the clock starts a tick reads as done at time zero, never with minus signs.
+    const at = timeZero === null ? 0 : Math.max(0, task.completedAt.getTime() - timeZero.getTime())
     const shown = fmtMmSs(at)
     return at <= task.target ? { text: `SELESAI ${shown}`, tone: 'onTime' } : { text: `TERLAMBAT ${shown}`, tone: 'late' }
   }
@@ -98,6 +180,28 @@ export function taskStatus(task: BundleTask, elapsed: number, timeZero: Date | n
   if (elapsed > task.target) return { text: 'OVERDUE', tone: 'overdue' }
   if (elapsed > task.target - 15 * minute) return { text: 'MENDEKATI DEADLINE', tone: 'approaching' }
   return { text: `Deadline: ${fmtMmSs(task.target)}`, tone: 'muted' }
+}
+
+/**
+ * The task's times in words: its time left and its deadline's clock time while
+ * open, the clock time it was done once done; whether a vasopressor ticked it.
+ */
+export function taskTimes(task: BundleTask, elapsed: number, timeZero: Date | null): string | null {
+  const auto = task.auto ? 'otomatis: vasopressor berjalan' : null
+  if (task.notNeeded) return null
+  if (task.completedAt !== null) {
+    const done = timeZero === null ? null : `selesai ${fmtClock(task.completedAt)}`
+    return [done, auto].filter((x) => x !== null).join(' · ') || null
+  }
+  if (timeZero === null) return null
+  const left = task.target - elapsed
+  const deadline = `deadline ${fmtClock(new Date(timeZero.getTime() + task.target))}`
+  return `${left >= 0 ? 'sisa' : 'lewat'} ${fmtMinutes(Math.abs(left))} · ${deadline}`
+}
+
+/** The open tasks whose deadline passed between two elapsed times (exclusive, inclusive). */
+export function deadlinesPassed(state: BundleState, fromElapsed: number, toElapsed: number): BundleTask[] {
+  return state.tasks.filter((t) => !settled(t) && fromElapsed <= t.target && t.target < toElapsed)
 }
 
 /** From one hour on the elapsed clock turns to the error colour. */
@@ -110,6 +214,11 @@ const two = (n: number) => String(n).padStart(2, '0')
 /** Local wall-clock time, 09:05:03. */
 export function fmtTime(t: Date): string {
   return `${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`
+}
+
+/** Local wall-clock time to the minute, 09:05. */
+export function fmtClock(t: Date): string {
+  return `${two(t.getHours())}:${two(t.getMinutes())}`
 }
 
 /** 5m 7d, 1j 2m 3d: no leading zeros. */
@@ -127,4 +236,11 @@ export function fmtMmSs(ms: number): string {
   const h = Math.floor(total / 3600)
   const m = Math.floor(total / 60) - 60 * h
   return h > 0 ? `${h}j ${two(m)}m` : `${two(m)}m ${two(total % 60)}d`
+}
+
+/** Started minutes, rounded up so that time still left never reads 0m: 12m, 2j 05m. */
+export function fmtMinutes(ms: number): string {
+  const total = Math.ceil(Math.max(0, ms) / minute)
+  const h = Math.floor(total / 60)
+  return h > 0 ? `${h}j ${two(total % 60)}m` : `${total}m`
 }
