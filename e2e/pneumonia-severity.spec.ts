@@ -59,9 +59,14 @@ test.describe('severity screen', () => {
     await expect(page.getByRole('button', { name: 'Lab & Imaging' })).toHaveAttribute('aria-expanded', 'false')
   })
 
-  test('integers keep their whole part; a decimal keeps what is being typed', async ({ page }) => {
+  test('a whole-number field refuses a decimal point; a decimal keeps what is being typed', async ({ page }) => {
     const age = field(page, 'Usia (tahun)')
-    await age.fill('45.7')
+    await age.fill('45')
+    await age.pressSequentially('.7')
+    await expect(age).toHaveValue('457')
+    await expect(page.getByText('Di luar rentang 18–120 tahun — tidak dihitung')).toBeVisible()
+    await expect(page.getByText('Lengkapi minimal usia.', { exact: true })).toBeVisible()
+    await age.fill('45')
     await expect(age).toHaveValue('45')
     await expect(page.getByText('Class I (mortalitas 0.1–0.4%) → Rawat Jalan')).toBeVisible()
     await expect(page.getByText('Memenuhi kriteria Class I (Step 1). Skip scoring penuh — langsung Class I.')).toBeVisible()
@@ -109,6 +114,9 @@ test.describe('severity screen', () => {
       document.execCommand('insertText', false, '7'.repeat(2500) + 'x' + '7'.repeat(2499))
     })
     await age.fill('9'.repeat(300))
+    // 300 nines are no age: not counted, and the field says why.
+    await expect(page.getByText('Di luar rentang 18–120 tahun — tidak dihitung')).toBeVisible()
+    await expect(page.getByText('Lengkapi minimal usia.', { exact: true })).toBeVisible()
     await tab(page, 'CURB-65').click()
     await tab(page, 'IDSA').click()
     await tab(page, 'PSI / PORT').click()
@@ -117,8 +125,6 @@ test.describe('severity screen', () => {
     const values = await page.getByRole('textbox').evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value))
     for (const v of values) expect(v).toMatch(/^[0-9.,]*$/)
     expect(errors).toEqual([])
-    // 300 nines are a finite (if absurd) age: the total shows in plain digits.
-    await expect(page.getByText(/^Skor: 10{300}$/)).toBeVisible()
   })
 
   test('the badges adopt a verdict, which does not follow later inputs', async ({ page }) => {
@@ -143,7 +149,7 @@ test.describe('severity screen', () => {
     // PSI class 5 against CURB-65 1: the last tap stands.
     await tab(page, 'CURB-65').click()
     await field(page, 'U — BUN (mg/dL)').fill('10')
-    await field(page, 'R — Respiratory Rate').fill('12')
+    await field(page, 'R — Respiratory Rate (×/menit)').fill('12')
     await field(page, 'B — SBP (mmHg)').fill('120')
     await field(page, 'B — DBP (mmHg)').fill('80')
     await expect(badge(page, 'CURB')).toHaveAccessibleName('CURB 1')

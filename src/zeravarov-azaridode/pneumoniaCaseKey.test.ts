@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { PneumoniaCase } from './pneumoniaCase'
-import { pneumoniaCaseKey, usePneumoniaCase } from './pneumoniaCaseKey'
+import { createPneumoniaCase, pneumoniaCaseKey, usePneumoniaCase } from './pneumoniaCaseKey'
 
 const Reader = defineComponent(() => {
   const pneumonia = usePneumoniaCase()
-  return () => h('span', pneumonia.value.setting)
+  return () => h('span', pneumonia.setting)
 })
 
 describe('the injected pneumonia case', () => {
@@ -14,11 +13,11 @@ describe('the injected pneumonia case', () => {
     expect(() => mount(Reader)).toThrow('The pneumonia case was not provided')
   })
 
-  it('redraws the component on every change of the provided case', async () => {
-    const pneumonia = new PneumoniaCase()
+  it('redraws a component that read a field when that field changes', async () => {
+    const pneumonia = createPneumoniaCase()
     const wrapper = mount(Reader, { global: { provide: { [pneumoniaCaseKey]: pneumonia } } })
     expect(wrapper.text()).toBe('none')
-    pneumonia.setSetting('hap')
+    pneumonia.setting = 'hap'
     await nextTick()
     expect(wrapper.text()).toBe('hap')
   })

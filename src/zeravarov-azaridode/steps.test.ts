@@ -1,47 +1,46 @@
 import { describe, expect, it } from 'vitest'
-import { PneumoniaCase } from './pneumoniaCase'
-import { gatedCase } from '@/test/pneumoniaFixtures'
+import type { PneumoniaCase } from './pneumoniaCase'
+import { gatedCase, pneumoniaWith } from '@/test/pneumoniaFixtures'
 import { neighbourStep, stepIds, stepPosition, steps } from './steps'
 import { gatingSummaryState, reasonOf } from './gating/diagnosisGating'
 import { settingSummary } from './setting/careSetting'
-
 
 const doneOf = (c: PneumoniaCase) => stepIds.map((id) => steps[id].done(c))
 const blockedOf = (c: PneumoniaCase) => stepIds.map((id) => steps[id].blocked(c))
 
 describe('step bar: done steps', () => {
   it('a new case has no step done', () => {
-    expect(doneOf(new PneumoniaCase())).toEqual([false, false, false, false, false])
+    expect(doneOf(pneumoniaWith())).toEqual([false, false, false, false, false])
   })
 
   it('gating, then setting, then the final verdict mark their chips; the last three share the verdict', () => {
     const c = gatedCase()
     expect(doneOf(c)).toEqual([true, false, false, false, false])
-    c.setSetting('hap')
+    c.setting = 'hap'
     expect(doneOf(c)).toEqual([true, true, false, false, false])
-    c.setSeverityFinal('hcu')
+    c.severityFinal = 'hcu'
     expect(doneOf(c)).toEqual([true, true, true, true, true])
   })
 
   it('undoing the gating clears only the first chip', () => {
     const c = gatedCase()
-    c.setSetting('cap')
-    c.setSeverityFinal('ward')
-    c.toggleAcute(false)
+    c.setting = 'cap'
+    c.severityFinal = 'ward'
+    c.acuteOnset = false
     expect(doneOf(c)).toEqual([false, true, true, true, true])
   })
 })
 
 describe('locked steps check only their own condition', () => {
   it('on a new case Steps 2 to 5 are locked, Step 1 never', () => {
-    expect(blockedOf(new PneumoniaCase())).toEqual([false, true, true, true, true])
+    expect(blockedOf(pneumoniaWith())).toEqual([false, true, true, true, true])
   })
 
   it('Step 3 opens on a setting even without the gating; Steps 4 and 5 open on the verdict alone', () => {
-    const c = new PneumoniaCase()
-    c.setSetting('vap')
+    const c = pneumoniaWith()
+    c.setting = 'vap'
     expect(blockedOf(c)).toEqual([false, true, false, true, true])
-    c.setSeverityFinal('outpatient')
+    c.severityFinal = 'outpatient'
     expect(blockedOf(c)).toEqual([false, true, false, false, false])
   })
 })

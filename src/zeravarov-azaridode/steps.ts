@@ -1,4 +1,5 @@
 import type { PneumoniaCase } from './pneumoniaCase'
+import { gatingComplete } from './gating/diagnosisGating'
 
 /** The five steps, in their order. */
 export const stepIds = ['diagnosis', 'setting', 'severity', 'risk', 'regimen'] as const
@@ -22,12 +23,12 @@ export const steps = {
     name: 'Diagnosis',
     blocked: () => false,
     blockedText: '',
-    done: (c) => c.gatingComplete,
+    done: (c) => gatingComplete(c),
   },
   setting: {
     title: 'Step 2',
     name: 'Setting',
-    blocked: (c) => !c.gatingComplete,
+    blocked: (c) => !gatingComplete(c),
     blockedText: 'Selesaikan Step 1 (gating diagnosis) lebih dulu.',
     done: (c) => c.setting !== 'none',
   },

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
-import { PneumoniaCase } from '../pneumoniaCase'
-import { pneumoniaCaseKey } from '../pneumoniaCaseKey'
+import { gatingOverride, resetPneumoniaCase } from '../pneumoniaCase'
+import { createPneumoniaCase, pneumoniaCaseKey } from '../pneumoniaCaseKey'
 import Step1DiagnosisGating from './Step1DiagnosisGating.vue'
 
 function mountStep1() {
-  const pneumonia = new PneumoniaCase()
+  const pneumonia = createPneumoniaCase()
   const { wrapper } = mountWith(Step1DiagnosisGating, { global: { provide: { [pneumoniaCaseKey]: pneumonia } } })
   return { pneumonia, wrapper }
 }
@@ -65,7 +65,7 @@ describe('override reason field', () => {
     const { pneumonia, wrapper } = mountStep1()
     await setSwitch(wrapper, '1A', true)
     await reasonField(wrapper, '1A').setValue('onset tidak jelas')
-    pneumonia.resetCase()
+    resetPneumoniaCase(pneumonia)
     await nextTick()
     expect(card(wrapper, '1A').find('input[role="switch"]').element).toHaveProperty('checked', false)
 
@@ -78,7 +78,7 @@ describe('override reason field', () => {
     const { pneumonia, wrapper } = mountStep1()
     await setSwitch(wrapper, '1C', true)
     await reasonField(wrapper, '1C').setValue('lansia')
-    pneumonia.setSignOverride(true, 'lansia, delirium')
+    pneumonia.signOverride = gatingOverride(true, 'lansia, delirium')
     await nextTick()
     expect((reasonField(wrapper, '1C').element as HTMLInputElement).value).toBe('lansia, delirium')
     expect(pneumonia.respOverride.active).toBe(false)
@@ -110,10 +110,7 @@ describe('criterion cards', () => {
 
   it('an override on a card already met by its findings turns it orange, and the summary too', async () => {
     const { pneumonia, wrapper } = mountStep1()
-    pneumonia.toggleAcute(true)
-    pneumonia.toggleResp('cough', true)
-    pneumonia.toggleSign('fever', true)
-    pneumonia.setImagingStatus(1)
+    Object.assign(pneumonia, { acuteOnset: true, cough: true, fever: true, imagingStatus: 1 })
     await nextTick()
     expect(wrapper.find('[role="status"]').text()).toBe('Diagnosis pneumonia akut tegak. Lanjut ke Step 2.')
     await setSwitch(wrapper, '1B', true)

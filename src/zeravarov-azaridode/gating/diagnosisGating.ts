@@ -1,4 +1,59 @@
-import type { GatingCriterion, PneumoniaCase, RespKey, SignKey } from '../pneumoniaCase'
+import type { BoolField, GatingOverride, ImagingStatus, PneumoniaCase } from '../pneumoniaCase'
+
+export type GatingCriterion = '1A' | '1B' | '1C' | '1D'
+export const gatingCriteria: readonly GatingCriterion[] = ['1A', '1B', '1C', '1D']
+
+/** The imaging answers of criterion 1D. */
+export const imagingCode = {
+  none: 0,
+  infiltrate: 1,
+  ctRecommended: 2,
+  notYet: 3,
+} as const satisfies Record<string, ImagingStatus>
+
+type OverrideField = 'acuteOverride' | 'respOverride' | 'signOverride' | 'imagingOverride'
+
+/** The case field holding each criterion's override. */
+export const overrideField = {
+  '1A': 'acuteOverride',
+  '1B': 'respOverride',
+  '1C': 'signOverride',
+  '1D': 'imagingOverride',
+} as const satisfies Record<GatingCriterion, OverrideField>
+
+export function criterionOverride(c: PneumoniaCase, criterion: GatingCriterion): GatingOverride {
+  return c[overrideField[criterion]]
+}
+
+/** The criterion holds by the findings alone, override aside. */
+export function criterionInputsMet(c: PneumoniaCase, criterion: GatingCriterion): boolean {
+  switch (criterion) {
+    case '1A':
+      return c.acuteOnset
+    case '1B':
+      return c.cough || c.sputum || c.dyspnea || c.pleuritic
+    case '1C':
+      return c.fever || c.leuko || c.hypox || c.auscult || c.confusion
+    case '1D':
+      // A negative X-ray with high suspicion (CT recommended) still confirms.
+      return c.imagingStatus === imagingCode.infiltrate || c.imagingStatus === imagingCode.ctRecommended
+  }
+}
+
+/** Met by the findings, or overridden (with or without a reason). */
+export function criterionMet(c: PneumoniaCase, criterion: GatingCriterion): boolean {
+  return criterionInputsMet(c, criterion) || criterionOverride(c, criterion).active
+}
+
+/** All four diagnostic criteria are met or overridden. */
+export function gatingComplete(c: PneumoniaCase): boolean {
+  return gatingCriteria.every((criterion) => criterionMet(c, criterion))
+}
+
+/** At least one override is on, whether or not its criterion would be met without it. */
+export function anyOverrideActive(c: PneumoniaCase): boolean {
+  return gatingCriteria.some((criterion) => criterionOverride(c, criterion).active)
+}
 
 export const gatingIntro =
   'Pneumonia adalah infeksi AKUT parenkim paru. Konfirmasi 4 elemen di bawah sebelum lanjut ke klasifikasi setting. Periksa pasien lebih dulu (1A–1C), imaging (1D) sebagai konfirmasi.'
@@ -46,7 +101,7 @@ export const respRows = [
   { key: 'sputum', label: 'Produksi sputum baru/berubah' },
   { key: 'dyspnea', label: 'Dispnea / takipnea' },
   { key: 'pleuritic', label: 'Nyeri dada pleuritik' },
-] as const satisfies readonly { key: RespKey; label: string }[]
+] as const satisfies readonly { key: BoolField; label: string }[]
 
 export const signRows = [
   { key: 'fever', label: 'Demam >38°C atau hipotermia <36°C' },
@@ -54,12 +109,12 @@ export const signRows = [
   { key: 'hypox', label: 'Hipoksemia baru (SpO₂ <90% / drop dari baseline)' },
   { key: 'auscult', label: 'Auskultasi: ronki / krepitasi / suara bronkial' },
   { key: 'confusion', label: 'Confusion / penurunan kesadaran (terutama lansia)' },
-] as const satisfies readonly { key: SignKey; label: string }[]
+] as const satisfies readonly { key: BoolField; label: string }[]
 
 export const imagingRows = [
-  { code: 1, label: 'Infiltrat baru pada rontgen toraks' },
-  { code: 2, label: 'Rontgen negatif, suspek tinggi → CT direkomendasikan' },
-  { code: 3, label: 'Belum ada imaging' },
+  { code: imagingCode.infiltrate, label: 'Infiltrat baru pada rontgen toraks' },
+  { code: imagingCode.ctRecommended, label: 'Rontgen negatif, suspek tinggi → CT direkomendasikan' },
+  { code: imagingCode.notYet, label: 'Belum ada imaging' },
 ] as const
 
 export const overrideLabel = 'Override (saya yakin secara klinis)'
@@ -84,22 +139,3 @@ export const gatingSummaryText = {
   incomplete:
     'Diagnosis pneumonia BELUM tegak. Lengkapi 4 criterion atau gunakan override per-criterion bila diperlukan.',
 } as const satisfies Record<GatingSummaryState, string>
-
-/** Stores one criterion's override through its own operation. */
-export function setCriterionOverride(
-  c: PneumoniaCase,
-  criterion: GatingCriterion,
-  active: boolean,
-  reason: string | undefined,
-): void {
-  switch (criterion) {
-    case '1A':
-      return c.setAcuteOverride(active, reason)
-    case '1B':
-      return c.setRespOverride(active, reason)
-    case '1C':
-      return c.setSignOverride(active, reason)
-    case '1D':
-      return c.setImagingOverride(active, reason)
-  }
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaFixtures'
+import { pneumoniaWith, resultsOf, type CaseInput } from '@/test/pneumoniaFixtures'
 import { HVKAAntibiogram } from './hvkaAntibiogram'
 import { buildRegimen, regimenHasCeftriaxone } from './regimen'
 
@@ -26,40 +26,40 @@ const cap = (input: CaseInput): CaseInput => ({ setting: 'cap', ...input })
 
 describe('the regimen, line by line', () => {
   it.each<[string, CaseInput, string[]]>([
-    ['CAP outpatient', cap({ verdict: 'outpatient' }), [amoxicillin]],
-    ['CAP outpatient, allergy', cap({ verdict: 'outpatient', pcnAllergy: true }), [doxycycline]],
+    ['CAP outpatient', cap({ severityFinal: 'outpatient' }), [amoxicillin]],
+    ['CAP outpatient, allergy', cap({ severityFinal: 'outpatient', pcnAllergy: true }), [doxycycline]],
     ['CAP outpatient, hospitalisation: ceftriaxone, and the Pseudomonas risk adds no line',
-      cap({ verdict: 'outpatient', hospAb: true }), [ceftriaxone]],
-    ['CAP outpatient, ESBL, allergy: levofloxacin', cap({ verdict: 'outpatient', esbl: true, pcnAllergy: true }), [levoOral]],
+      cap({ severityFinal: 'outpatient', hospAb: true }), [ceftriaxone]],
+    ['CAP outpatient, ESBL, allergy: levofloxacin', cap({ severityFinal: 'outpatient', esbl: true, pcnAllergy: true }), [levoOral]],
     ['CAP outpatient with three ATS/IDSA minors: still oral, then amikacin (severe, default local Pseudomonas)',
-      cap({ verdict: 'outpatient', ...threeMinors }), [amoxicillin, amikacin]],
-    ['CAP outpatient, hospitalisation, three minors: the severe backbone', cap({ verdict: 'outpatient', hospAb: true, ...threeMinors }),
+      cap({ severityFinal: 'outpatient', ...threeMinors }), [amoxicillin, amikacin]],
+    ['CAP outpatient, hospitalisation, three minors: the severe backbone', cap({ severityFinal: 'outpatient', hospAb: true, ...threeMinors }),
       [pipTazoCap, vancomycin, amikacin]],
-    ['CAP ward, aspiration: ampicillin-sulbactam, the upgrade line, no metronidazole', cap({ verdict: 'ward', aspiration: true }),
+    ['CAP ward, aspiration: ampicillin-sulbactam, the upgrade line, no metronidazole', cap({ severityFinal: 'ward', aspiration: true }),
       [ampSulbactam, upgrade]],
-    ['CAP ward, allergy, aspiration', cap({ verdict: 'ward', pcnAllergy: true, aspiration: true }), [levoOral, metronidazole]],
-    ['CAP ward, amikacin by hand', cap({ verdict: 'ward', amikacin: true }), [ampSulbactam, upgrade, amikacin]],
-    ['CAP ICU: Pip-Tazobactam and amikacin', cap({ verdict: 'icu' }), [pipTazoCap, amikacin]],
-    ['CAP ICU without local Pseudomonas, ESBL or amikacin', cap({ verdict: 'icu', localPseudo: false }), [pipTazoCap]],
-    ['CAP ICU, shock: meropenem, double coverage, amikacin', cap({ verdict: 'icu', shockActive: true }),
+    ['CAP ward, allergy, aspiration', cap({ severityFinal: 'ward', pcnAllergy: true, aspiration: true }), [levoOral, metronidazole]],
+    ['CAP ward, amikacin by hand', cap({ severityFinal: 'ward', amikacin: true }), [ampSulbactam, upgrade, amikacin]],
+    ['CAP ICU: Pip-Tazobactam and amikacin', cap({ severityFinal: 'icu' }), [pipTazoCap, amikacin]],
+    ['CAP ICU without local Pseudomonas, ESBL or amikacin', cap({ severityFinal: 'icu', localPseudo: false }), [pipTazoCap]],
+    ['CAP ICU, shock: meropenem, double coverage, amikacin', cap({ severityFinal: 'icu', shockActive: true }),
       [meropenemCap, doubleCover, amikacin]],
-    ['CAP ICU, ESBL: meropenem, amikacin, aspiration already covered', cap({ verdict: 'icu', esbl: true, aspiration: true }),
+    ['CAP ICU, ESBL: meropenem, amikacin, aspiration already covered', cap({ severityFinal: 'icu', esbl: true, aspiration: true }),
       [meropenemCap, amikacin]],
-    ['CAP ICU, allergy, aspiration: levofloxacin + aztreonam needs metronidazole', cap({ verdict: 'icu', pcnAllergy: true, aspiration: true }),
+    ['CAP ICU, allergy, aspiration: levofloxacin + aztreonam needs metronidazole', cap({ severityFinal: 'icu', pcnAllergy: true, aspiration: true }),
       [levoAztreonam, amikacin, metronidazole]],
-    ['CAP HCU, not ATS/IDSA severe: the severe backbone, no automatic amikacin', cap({ verdict: 'hcu' }), [pipTazoCap]],
-    ['HAP ward, ESBL', { setting: 'hap', verdict: 'ward', esbl: true }, [meropenemHosp]],
-    ['HAP ward, ESBL, allergy: unchanged', { setting: 'hap', verdict: 'ward', esbl: true, pcnAllergy: true }, [meropenemHosp]],
-    ['VAP outpatient, aspiration: already covered', { setting: 'vap', verdict: 'outpatient', aspiration: true }, [pipTazoHosp]],
-    ['CAP ward, local MRSA and hospitalisation: vancomycin', cap({ verdict: 'ward', hospAb: true, localMrsa: true }),
+    ['CAP HCU, not ATS/IDSA severe: the severe backbone, no automatic amikacin', cap({ severityFinal: 'hcu' }), [pipTazoCap]],
+    ['HAP ward, ESBL', { setting: 'hap', severityFinal: 'ward', esbl: true }, [meropenemHosp]],
+    ['HAP ward, ESBL, allergy: unchanged', { setting: 'hap', severityFinal: 'ward', esbl: true, pcnAllergy: true }, [meropenemHosp]],
+    ['VAP outpatient, aspiration: already covered', { setting: 'vap', severityFinal: 'outpatient', aspiration: true }, [pipTazoHosp]],
+    ['CAP ward, local MRSA and hospitalisation: vancomycin', cap({ severityFinal: 'ward', hospAb: true, localMrsa: true }),
       [ampSulbactam, upgrade, vancomycin]],
-    ['no setting: add-ons only', { verdict: 'icu', aspiration: true }, [amikacin, metronidazole]],
+    ['no setting: add-ons only', { severityFinal: 'icu', aspiration: true }, [amikacin, metronidazole]],
   ])('%s', (_name, input, lines) => {
     expect(buildRegimen(pneumoniaWith(input))).toEqual(lines)
   })
 
   it('a new list on every call', () => {
-    const c = pneumoniaWith(cap({ verdict: 'ward' }))
+    const c = pneumoniaWith(cap({ severityFinal: 'ward' }))
     const first = buildRegimen(c)
     first.push('x')
     expect(buildRegimen(c)).toEqual([ampSulbactam, upgrade])
@@ -68,48 +68,48 @@ describe('the regimen, line by line', () => {
 
 describe('the antibiogram in the decision', () => {
   it.each<[string, CaseInput, boolean]>([
-    ['outpatient', { verdict: 'outpatient' }, false],
+    ['outpatient', { severityFinal: 'outpatient' }, false],
     ['undetermined', {}, false],
-    ['ward', { verdict: 'ward' }, true],
-    ['HCU', { verdict: 'hcu' }, true],
-    ['ICU', { verdict: 'icu' }, true],
-    ['outpatient with ESBL', { verdict: 'outpatient', esbl: true }, true],
-    ['outpatient with hospitalisation', { verdict: 'outpatient', hospAb: true }, true],
+    ['ward', { severityFinal: 'ward' }, true],
+    ['HCU', { severityFinal: 'hcu' }, true],
+    ['ICU', { severityFinal: 'icu' }, true],
+    ['outpatient with ESBL', { severityFinal: 'outpatient', esbl: true }, true],
+    ['outpatient with hospitalisation', { severityFinal: 'outpatient', hospAb: true }, true],
   ])('ceftriaxone backbone risky: %s → %s', (_name, input, risky) => {
-    expect(pneumoniaWith(input).ceftriaxoneBackboneRisky).toBe(risky)
+    expect(resultsOf(pneumoniaWith(input)).ceftriaxoneBackboneRisky).toBe(risky)
   })
 
   it.each<[string, CaseInput, boolean]>([
-    ['MRSA from hospitalisation and local prevalence', { verdict: 'ward', hospAb: true, localMrsa: true }, true],
-    ['with a prior isolate', { verdict: 'ward', hospAb: true, localMrsa: true, mrsaPrior: true }, false],
-    ['from the necrotizing post-influenza picture', { verdict: 'icu', hospAb: true, necrotizing: true, postFlu: true }, false],
-    ['no MRSA risk at all', { verdict: 'ward' }, false],
+    ['MRSA from hospitalisation and local prevalence', { severityFinal: 'ward', hospAb: true, localMrsa: true }, true],
+    ['with a prior isolate', { severityFinal: 'ward', hospAb: true, localMrsa: true, mrsaPrior: true }, false],
+    ['from the necrotizing post-influenza picture', { severityFinal: 'icu', hospAb: true, necrotizing: true, postFlu: true }, false],
+    ['no MRSA risk at all', { severityFinal: 'ward' }, false],
   ])('MRSA add-on without prior evidence: %s → %s', (_name, input, expected) => {
-    expect(pneumoniaWith(input).mrsaAddOnWithoutPriorEvidence).toBe(expected)
+    expect(resultsOf(pneumoniaWith(input)).mrsaAddOnWithoutPriorEvidence).toBe(expected)
   })
 
   it.each<[string, CaseInput, boolean]>([
-    ['ICU with the default local Pseudomonas', { verdict: 'icu' }, true],
-    ['ICU without any Gram-negative risk', { verdict: 'icu', localPseudo: false }, false],
-    ['ICU with ESBL only', { verdict: 'icu', localPseudo: false, esbl: true }, true],
-    ['HCU, not ATS/IDSA severe', { verdict: 'hcu', esbl: true }, false],
-    ['ward with three minors', { verdict: 'ward', ...threeMinors }, true],
-    ['ward with ESBL', { verdict: 'ward', esbl: true }, false],
+    ['ICU with the default local Pseudomonas', { severityFinal: 'icu' }, true],
+    ['ICU without any Gram-negative risk', { severityFinal: 'icu', localPseudo: false }, false],
+    ['ICU with ESBL only', { severityFinal: 'icu', localPseudo: false, esbl: true }, true],
+    ['HCU, not ATS/IDSA severe', { severityFinal: 'hcu', esbl: true }, false],
+    ['ward with three minors', { severityFinal: 'ward', ...threeMinors }, true],
+    ['ward with ESBL', { severityFinal: 'ward', esbl: true }, false],
   ])('amikacin recommended: %s → %s', (_name, input, expected) => {
-    expect(pneumoniaWith(input).amikacinAddOnRecommended).toBe(expected)
+    expect(resultsOf(pneumoniaWith(input)).amikacinAddOnRecommended).toBe(expected)
   })
 
   it('the automatic recommendation leaves the stored choice alone', () => {
-    const c = pneumoniaWith(cap({ verdict: 'icu' }))
-    expect([c.amikacinAddOnRecommended, c.amikacin]).toEqual([true, false])
+    const c = pneumoniaWith(cap({ severityFinal: 'icu' }))
+    expect([resultsOf(c).amikacinAddOnRecommended, c.amikacin]).toEqual([true, false])
   })
 })
 
 describe('the caveat follows ceftriaxone in the lines', () => {
   it.each<[string, CaseInput, boolean]>([
-    ['outpatient with hospitalisation', cap({ verdict: 'outpatient', hospAb: true }), true],
-    ['outpatient', cap({ verdict: 'outpatient' }), false],
-    ['ward', cap({ verdict: 'ward' }), false],
+    ['outpatient with hospitalisation', cap({ severityFinal: 'outpatient', hospAb: true }), true],
+    ['outpatient', cap({ severityFinal: 'outpatient' }), false],
+    ['ward', cap({ severityFinal: 'ward' }), false],
   ])('%s → %s', (_name, input, shown) => {
     expect(regimenHasCeftriaxone(buildRegimen(pneumoniaWith(input)))).toBe(shown)
   })

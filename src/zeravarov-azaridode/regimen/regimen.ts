@@ -1,45 +1,25 @@
-import type { PneumoniaSetting, SeverityVerdict } from '../pneumoniaCase'
+import type { PneumoniaCase } from '../pneumoniaCase'
+import { mrsaRisk, pseudoRisk } from '../risk/riskFlags'
+import { idsaSevereCAP, severeCase } from '../severity/severity'
 import { amikacinRange } from './hvkaAntibiogram'
-
-/** What the regimen reads of the case, derived values included. */
-export interface RegimenInputs {
-  readonly setting: PneumoniaSetting
-  readonly aspiration: boolean
-  readonly severityFinal: SeverityVerdict
-  readonly idsaSevereCAP: boolean
-  readonly esbl: boolean
-  readonly hospAb: boolean
-  readonly mrsaPrior: boolean
-  readonly necrotizing: boolean
-  readonly postFlu: boolean
-  readonly mrsaRisk: boolean
-  readonly pseudoRisk: boolean
-  readonly amikacin: boolean
-  readonly shockActive: boolean
-  readonly pcnAllergy: boolean
-  readonly ceftriaxoneBackboneRisky: boolean
-  readonly amikacinAddOnRecommended: boolean
-}
 
 /**
  * Under the local antibiogram (K. pneumoniae 27–73 % ceftriaxone-S) ceftriaxone is
  * unreliable for every inpatient verdict, and for anyone with ESBL risk or recent IV antibiotics.
  */
-export function ceftriaxoneBackboneRisky(c: Pick<RegimenInputs, 'severityFinal' | 'esbl' | 'hospAb'>): boolean {
+export function ceftriaxoneBackboneRisky(c: Pick<PneumoniaCase, 'severityFinal' | 'esbl' | 'hospAb'>): boolean {
   const v = c.severityFinal
   return v === 'ward' || v === 'hcu' || v === 'icu' || c.esbl || c.hospAb
 }
 
 /** MRSA cover that rests only on hospitalisation or local prevalence. */
-export function mrsaAddOnWithoutPriorEvidence(
-  c: Pick<RegimenInputs, 'mrsaRisk' | 'mrsaPrior' | 'necrotizing' | 'postFlu'>,
-): boolean {
-  return c.mrsaRisk && !c.mrsaPrior && !(c.necrotizing && c.postFlu)
+export function mrsaAddOnWithoutPriorEvidence(c: PneumoniaCase): boolean {
+  return mrsaRisk(c) && !c.mrsaPrior && !(c.necrotizing && c.postFlu)
 }
 
 /** Amikacin is the local anchor (95–98 % K. pneumoniae susceptible) for severe cases with Gram-negative risk. */
-export function amikacinAddOnRecommended(severe: boolean, esbl: boolean, pseudoRisk: boolean): boolean {
-  return severe && (esbl || pseudoRisk)
+export function amikacinAddOnRecommended(c: PneumoniaCase): boolean {
+  return severeCase(c) && (c.esbl || pseudoRisk(c))
 }
 
 const regimenLine = {
@@ -61,7 +41,7 @@ const regimenLine = {
   metronidazole: '+ Metronidazol 500 mg IV q8h (coverage anaerob aspirasi)',
 } as const
 
-function backbone(c: RegimenInputs): string[] {
+function backbone(c: PneumoniaCase): string[] {
   const escalate = c.shockActive || c.esbl
   switch (c.setting) {
     case 'none':
@@ -73,13 +53,14 @@ function backbone(c: RegimenInputs): string[] {
     case 'cap': {
       const v = c.severityFinal
       const allergy = c.pcnAllergy
+      const risky = ceftriaxoneBackboneRisky(c)
       // Decided before any severity test: an outpatient verdict stays oral even when ATS/IDSA is met.
-      if (v === 'outpatient' && !c.ceftriaxoneBackboneRisky) return [allergy ? regimenLine.capOralAllergy : regimenLine.capOral]
-      if (v === 'icu' || c.idsaSevereCAP || v === 'hcu') {
+      if (v === 'outpatient' && !risky) return [allergy ? regimenLine.capOralAllergy : regimenLine.capOral]
+      if (v === 'icu' || idsaSevereCAP(c) || v === 'hcu') {
         if (allergy) return [regimenLine.capSevereAllergy]
         return [escalate ? regimenLine.capSevereEscalated : regimenLine.capSevere]
       }
-      if (v === 'ward' && c.ceftriaxoneBackboneRisky) {
+      if (v === 'ward' && risky) {
         return allergy ? [regimenLine.levofloxacin] : [regimenLine.capWard, regimenLine.capWardUpgrade]
       }
       return [allergy ? regimenLine.levofloxacin : regimenLine.capCeftriaxone]
@@ -91,11 +72,11 @@ function backbone(c: RegimenInputs): string[] {
 const anaerobeCover = ['Pip-Taz', 'Meropenem', 'Ampisilin-Sulbaktam'] as const
 
 /** The regimen as ordered lines: the backbone, then the add-ons, each "+ …". A new list on every call. */
-export function buildRegimen(c: RegimenInputs): string[] {
+export function buildRegimen(c: PneumoniaCase): string[] {
   const lines = backbone(c)
-  if (c.mrsaRisk) lines.push(regimenLine.mrsa)
-  if (c.pseudoRisk && c.shockActive) lines.push(regimenLine.pseudoDouble)
-  if (c.amikacin || c.amikacinAddOnRecommended) lines.push(regimenLine.amikacin)
+  if (mrsaRisk(c)) lines.push(regimenLine.mrsa)
+  if (pseudoRisk(c) && c.shockActive) lines.push(regimenLine.pseudoDouble)
+  if (c.amikacin || amikacinAddOnRecommended(c)) lines.push(regimenLine.amikacin)
   if (c.aspiration && !lines.some((line) => anaerobeCover.some((drug) => line.includes(drug)))) {
     lines.push(regimenLine.metronidazole)
   }

@@ -1,5 +1,7 @@
-import { severityVerdictLabel, type PneumoniaCase } from '../pneumoniaCase'
+import type { PneumoniaCase } from '../pneumoniaCase'
 import { settingSummary } from '../setting/careSetting'
+import { mrsaRisk, pseudoRisk } from '../risk/riskFlags'
+import { severityVerdictLabel } from '../severity/verdict'
 import { amikacinRange, HVKAAntibiogram as hvka, pct } from './hvkaAntibiogram'
 
 // The Step 5 screen's texts; the regimen lines themselves are in regimen.ts.
@@ -10,7 +12,7 @@ export function regimenSummary(c: PneumoniaCase): [string, string, string] {
   return [
     settingSummary(c.setting, c.aspiration),
     'Site of care: ' + severityVerdictLabel[c.severityFinal],
-    `MRSA risk: ${yes(c.mrsaRisk)} | Pseudomonas risk: ${yes(c.pseudoRisk)}`,
+    `MRSA risk: ${yes(mrsaRisk(c))} | Pseudomonas risk: ${yes(pseudoRisk(c))}`,
   ]
 }
 

@@ -1,32 +1,32 @@
 import { describe, expect, it } from 'vitest'
-import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaFixtures'
+import { pneumoniaWith, resultsOf, type CaseInput } from '@/test/pneumoniaFixtures'
 import { localMrsaText, localPseudoText } from './riskFlags'
 
 const threeMinors: CaseInput = { rr: 30, pf: 250, bun: 20 }
 const ratings = (input: CaseInput) => {
   const c = pneumoniaWith(input)
-  return { mrsa: c.mrsaRisk, pseudo: c.pseudoRisk }
+  return { mrsa: resultsOf(c).mrsaRisk, pseudo: resultsOf(c).pseudoRisk }
 }
 
 describe('MRSA and Pseudomonas risk', () => {
   it.each<[string, CaseInput, { mrsa: boolean; pseudo: boolean }]>([
-    ['ward, nothing ticked', { verdict: 'ward' }, { mrsa: false, pseudo: false }],
-    ['ICU, nothing ticked: Pseudomonas from the default local prevalence', { verdict: 'icu' }, { mrsa: false, pseudo: true }],
-    ['ICU with local Pseudomonas off', { verdict: 'icu', localPseudo: false }, { mrsa: false, pseudo: false }],
-    ['ward with three ATS/IDSA minors counts as severe', { verdict: 'ward', ...threeMinors }, { mrsa: false, pseudo: true }],
-    ['HCU, not ATS/IDSA severe, structural lung only', { verdict: 'hcu', struct: true }, { mrsa: false, pseudo: false }],
-    ['HCU, structural lung and hospitalisation', { verdict: 'hcu', struct: true, hospAb: true, localPseudo: false }, { mrsa: false, pseudo: true }],
-    ['ward, structural lung only', { verdict: 'ward', struct: true, localPseudo: false }, { mrsa: false, pseudo: false }],
-    ['not severe, hospitalisation', { verdict: 'ward', hospAb: true }, { mrsa: false, pseudo: true }],
-    ['not severe, hospitalisation and local MRSA', { verdict: 'ward', hospAb: true, localMrsa: true }, { mrsa: true, pseudo: true }],
-    ['not severe, local MRSA alone', { verdict: 'ward', localMrsa: true }, { mrsa: false, pseudo: false }],
-    ['severe, local MRSA alone', { verdict: 'icu', localMrsa: true, localPseudo: false }, { mrsa: true, pseudo: false }],
-    ['severe, hospitalisation alone', { verdict: 'icu', hospAb: true, localPseudo: false }, { mrsa: true, pseudo: true }],
-    ['severe, structural lung alone', { verdict: 'icu', struct: true, localPseudo: false }, { mrsa: false, pseudo: true }],
-    ['necrotizing alone', { verdict: 'icu', necrotizing: true, localPseudo: false }, { mrsa: false, pseudo: false }],
-    ['necrotizing post-influenza, not severe', { verdict: 'outpatient', necrotizing: true, postFlu: true }, { mrsa: true, pseudo: false }],
-    ['prior MRSA isolate, outpatient', { verdict: 'outpatient', mrsaPrior: true }, { mrsa: true, pseudo: false }],
-    ['prior Pseudomonas isolate, outpatient', { verdict: 'outpatient', pseudoPrior: true }, { mrsa: false, pseudo: true }],
+    ['ward, nothing ticked', { severityFinal: 'ward' }, { mrsa: false, pseudo: false }],
+    ['ICU, nothing ticked: Pseudomonas from the default local prevalence', { severityFinal: 'icu' }, { mrsa: false, pseudo: true }],
+    ['ICU with local Pseudomonas off', { severityFinal: 'icu', localPseudo: false }, { mrsa: false, pseudo: false }],
+    ['ward with three ATS/IDSA minors counts as severe', { severityFinal: 'ward', ...threeMinors }, { mrsa: false, pseudo: true }],
+    ['HCU, not ATS/IDSA severe, structural lung only', { severityFinal: 'hcu', structuralLung: true }, { mrsa: false, pseudo: false }],
+    ['HCU, structural lung and hospitalisation', { severityFinal: 'hcu', structuralLung: true, hospAb: true, localPseudo: false }, { mrsa: false, pseudo: true }],
+    ['ward, structural lung only', { severityFinal: 'ward', structuralLung: true, localPseudo: false }, { mrsa: false, pseudo: false }],
+    ['not severe, hospitalisation', { severityFinal: 'ward', hospAb: true }, { mrsa: false, pseudo: true }],
+    ['not severe, hospitalisation and local MRSA', { severityFinal: 'ward', hospAb: true, localMrsa: true }, { mrsa: true, pseudo: true }],
+    ['not severe, local MRSA alone', { severityFinal: 'ward', localMrsa: true }, { mrsa: false, pseudo: false }],
+    ['severe, local MRSA alone', { severityFinal: 'icu', localMrsa: true, localPseudo: false }, { mrsa: true, pseudo: false }],
+    ['severe, hospitalisation alone', { severityFinal: 'icu', hospAb: true, localPseudo: false }, { mrsa: true, pseudo: true }],
+    ['severe, structural lung alone', { severityFinal: 'icu', structuralLung: true, localPseudo: false }, { mrsa: false, pseudo: true }],
+    ['necrotizing alone', { severityFinal: 'icu', necrotizing: true, localPseudo: false }, { mrsa: false, pseudo: false }],
+    ['necrotizing post-influenza, not severe', { severityFinal: 'outpatient', necrotizing: true, postFlu: true }, { mrsa: true, pseudo: false }],
+    ['prior MRSA isolate, outpatient', { severityFinal: 'outpatient', mrsaPrior: true }, { mrsa: true, pseudo: false }],
+    ['prior Pseudomonas isolate, outpatient', { severityFinal: 'outpatient', pseudoPrior: true }, { mrsa: false, pseudo: true }],
   ])('%s', (_name, input, expected) => {
     expect(ratings(input)).toEqual(expected)
   })

@@ -1,22 +1,12 @@
-import type { BoolKey } from '../pneumoniaCase'
+import type { BoolField, PneumoniaCase } from '../pneumoniaCase'
 import { HVKAAntibiogram as hvka, pct } from '../regimen/hvkaAntibiogram'
-
-/** The Step 4 fields the two ratings read. */
-export interface RiskInputs {
-  readonly mrsaPrior: boolean
-  readonly pseudoPrior: boolean
-  readonly hospAb: boolean
-  readonly structuralLung: boolean
-  readonly localMrsa: boolean
-  readonly localPseudo: boolean
-  readonly necrotizing: boolean
-  readonly postFlu: boolean
-}
+import { severeCase } from '../severity/severity'
 
 // ATS/IDSA 2019: no HCAP; a prior respiratory isolate is the strongest factor, and in
-// severe pneumonia one further factor is enough. `severe` is an ICU verdict or ATS/IDSA severe CAP.
+// severe pneumonia (an ICU verdict or ATS/IDSA severe CAP) one further factor is enough.
 
-export function mrsaRisk(c: RiskInputs, severe: boolean): boolean {
+export function mrsaRisk(c: PneumoniaCase): boolean {
+  const severe = severeCase(c)
   return (
     c.mrsaPrior ||
     (c.necrotizing && c.postFlu) ||
@@ -24,7 +14,8 @@ export function mrsaRisk(c: RiskInputs, severe: boolean): boolean {
   )
 }
 
-export function pseudoRisk(c: RiskInputs, severe: boolean): boolean {
+export function pseudoRisk(c: PneumoniaCase): boolean {
+  const severe = severeCase(c)
   return (
     c.pseudoPrior ||
     (severe ? c.hospAb || c.structuralLung || c.localPseudo : c.hospAb && (c.structuralLung || c.localPseudo))
@@ -45,7 +36,7 @@ export const localPseudoText =
   `CRAB ${pct(hvka.crabPct)}%. Default ON untuk HVKA.`
 
 export interface RiskRow {
-  readonly key: BoolKey
+  readonly key: BoolField
   readonly title: string
   readonly subtitle: string
   /** Room for a subtitle of up to three lines. */
@@ -65,7 +56,7 @@ export const riskSections = [
     rows: [
       { key: 'hospAb', title: 'Hospitalisasi + AB IV dalam 90 hari', subtitle: 'Risk factor utama untuk MRSA & Pseudo', threeLine: false },
       {
-        key: 'struct',
+        key: 'structuralLung',
         title: 'Penyakit struktural paru',
         subtitle: 'Bronkiektasis, COPD lanjut, post-obstruktif (Pseudo risk)',
         threeLine: false,

@@ -1,4 +1,11 @@
-import { settingLabel, type PneumoniaSetting } from '../pneumoniaCase'
+import type { PneumoniaSetting } from '../pneumoniaCase'
+
+export const settingLabel = {
+  none: '-',
+  cap: 'CAP',
+  hap: 'HAP',
+  vap: 'VAP',
+} as const satisfies Record<PneumoniaSetting, string>
 
 export const settingIntro =
   'Klasifikasi setting menentukan baseline regimen empirik. IDSA 2019 menghapus HCAP — risk factor MRSA/Pseudomonas akan dievaluasi terpisah di Step 4.'

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { pneumoniaWith, type CaseInput } from '@/test/pneumoniaFixtures'
-import { PneumoniaCase } from '../pneumoniaCase'
+import { pneumoniaWith, resultsOf, type CaseInput } from '@/test/pneumoniaFixtures'
 import { isSevere } from './severity'
 
 const psiOf = (input: CaseInput) => {
-  const c = pneumoniaWith(input)
-  return {
-    score: c.psiScore,
-    candidate: c.psiClassICandidate,
-    cls: c.psiClass,
-    text: c.psiInterpretation,
-    verdict: c.psiVerdict,
-  }
+  const r = resultsOf(pneumoniaWith(input))
+  return { score: r.psiScore, candidate: r.psiClassICandidate, cls: r.psiClass, text: r.psiInterpretation, verdict: r.psiVerdict }
 }
 
 describe('PSI / PORT', () => {
@@ -44,7 +37,7 @@ describe('PSI / PORT', () => {
     [130, 'Class IV (mortalitas 4–10%) → Bangsal Interna'],
     [131, 'Class V (mortalitas >27%) → ICU / HCU'],
   ])('a total of %i: %s', (age, text) => {
-    expect(pneumoniaWith({ age }).psiInterpretation).toBe(text)
+    expect(resultsOf(pneumoniaWith({ age })).psiInterpretation).toBe(text)
   })
 
   it.each<[string, CaseInput, number]>([
@@ -63,7 +56,7 @@ describe('PSI / PORT', () => {
     ['pulse 125, glucose 250, haematocrit 29: +30', { pulse: 125, glu: 250, hct: 29 }, 30],
     ['every comorbidity and altered mental status: +100', { neoplasm: true, liver: true, chf: true, cvd: true, renal: true, altMental: true }, 100],
   ])('%s', (_name, input, points) => {
-    expect(pneumoniaWith({ age: 60, ...input }).psiScore).toBe(60 + points)
+    expect(resultsOf(pneumoniaWith({ age: 60, ...input })).psiScore).toBe(60 + points)
   })
 
   it.each<[string, CaseInput, boolean]>([
@@ -75,7 +68,7 @@ describe('PSI / PORT', () => {
     ['pulse 125 fails it', { pulse: 125 }, false],
     ['laboratory values, oxygenation and effusion play no part', { ph: 7.1, bun: 60, glu: 400, hct: 20, pao2: 40, effusion: true }, true],
   ])('%s', (_name, input, candidate) => {
-    expect(pneumoniaWith({ age: 40, ...input }).psiClassICandidate).toBe(candidate)
+    expect(resultsOf(pneumoniaWith({ age: 40, ...input })).psiClassICandidate).toBe(candidate)
   })
 })
 
@@ -96,31 +89,30 @@ describe('CURB-65', () => {
       'Lengkapi semua input', 'undetermined'],
   ])('%s', (_name, input, score, text, verdict) => {
     const c = pneumoniaWith(input)
-    expect([c.curb65Score, c.curb65Interpretation, c.curb65Verdict]).toEqual([score, text, verdict])
+    expect([resultsOf(c).curb65Score, resultsOf(c).curb65Interpretation, resultsOf(c).curb65Verdict]).toEqual([score, text, verdict])
   })
 
   it.each(['age', 'rr', 'sbp', 'dbp', 'bun'] as const)('clearing %s makes the score absent again', (key) => {
     const c = pneumoniaWith(full)
-    if (key === 'bun') c.setDoubleField(key, undefined)
-    else c.setIntField(key, undefined)
-    expect(c.curb65Score).toBeUndefined()
+    c[key] = undefined
+    expect(resultsOf(c).curb65Score).toBeUndefined()
   })
 })
 
 describe('ATS/IDSA 2007', () => {
   it('RR 30, P/F 250 and BUN 20 are three minors: severe; PSI adds nothing for that BUN, CURB-65 counts it', () => {
     const c = pneumoniaWith({ age: 40, rr: 30, pf: 250, bun: 20, sbp: 120, dbp: 80 })
-    expect([c.idsaMajorCount, c.idsaMinorCount, c.idsaSevereCAP]).toEqual([0, 3, true])
-    expect(c.idsaInterpretation).toBe('SEVERE CAP — indikasi ICU (0 major, 3 minor)')
-    expect(c.idsaVerdict).toBe('icu')
-    expect(c.psiScore).toBe(40 + 20)
-    expect(c.curb65Score).toBe(2)
+    expect([resultsOf(c).idsaMajorCount, resultsOf(c).idsaMinorCount, resultsOf(c).idsaSevereCAP]).toEqual([0, 3, true])
+    expect(resultsOf(c).idsaInterpretation).toBe('SEVERE CAP — indikasi ICU (0 major, 3 minor)')
+    expect(resultsOf(c).idsaVerdict).toBe('icu')
+    expect(resultsOf(c).psiScore).toBe(40 + 20)
+    expect(resultsOf(c).curb65Score).toBe(2)
   })
 
   it('an empty case is not severe, and its verdict is ward', () => {
-    const c = new PneumoniaCase()
-    expect(c.idsaInterpretation).toBe('Bukan severe CAP (0 major, 0 minor)')
-    expect(c.idsaVerdict).toBe('ward')
+    const c = pneumoniaWith()
+    expect(resultsOf(c).idsaInterpretation).toBe('Bukan severe CAP (0 major, 0 minor)')
+    expect(resultsOf(c).idsaVerdict).toBe('ward')
   })
 
   it.each<[string, CaseInput, string]>([
@@ -132,7 +124,7 @@ describe('ATS/IDSA 2007', () => {
     ['all nine minors', { rr: 30, pf: 100, multilobar: true, altMental: true, bun: 20, wbc: 3999, plt: 99999, temp: 35.9, aggrFluid: true },
       'SEVERE CAP — indikasi ICU (0 major, 9 minor)'],
   ])('%s', (_name, input, text) => {
-    expect(pneumoniaWith(input).idsaInterpretation).toBe(text)
+    expect(resultsOf(pneumoniaWith(input)).idsaInterpretation).toBe(text)
   })
 })
 
@@ -151,8 +143,8 @@ describe('severe for the risk rules and the add-ons', () => {
 
   it('an HCU verdict with no ATS/IDSA criterion met is not severe on the case either', () => {
     // Seen through the one rule that differs: a severe case is a Pseudomonas risk from the default local prevalence.
-    expect(pneumoniaWith({ verdict: 'hcu' }).pseudoRisk).toBe(false)
-    expect(pneumoniaWith({ verdict: 'icu' }).pseudoRisk).toBe(true)
+    expect(resultsOf(pneumoniaWith({ severityFinal: 'hcu' })).pseudoRisk).toBe(false)
+    expect(resultsOf(pneumoniaWith({ severityFinal: 'icu' })).pseudoRisk).toBe(true)
   })
 })
 
@@ -161,14 +153,11 @@ describe('never a non-finite result', () => {
   it('any numbers, NaN and infinities included, give finite scores or absent', () => {
     fc.assert(
       fc.property(fc.record({ age: num, rr: num, sbp: num, dbp: num, temp: num, bun: num, pf: num, pao2: num, sao2: num }), (n) => {
-        const c = new PneumoniaCase()
-        for (const [key, value] of Object.entries(n)) {
-          if (['temp', 'bun', 'pf'].includes(key)) c.setDoubleField(key, value)
-          else c.setIntField(key, value)
-        }
-        for (const v of [c.psiScore, c.curb65Score]) expect(v === undefined || Number.isFinite(v)).toBe(true)
-        expect(c.idsaInterpretation).not.toMatch(/NaN|Infinity|undefined/)
-        expect(c.psiInterpretation).not.toMatch(/NaN|Infinity|undefined/)
+        const c = pneumoniaWith()
+        Object.assign(c, n)
+        for (const v of [resultsOf(c).psiScore, resultsOf(c).curb65Score]) expect(v === undefined || Number.isFinite(v)).toBe(true)
+        expect(resultsOf(c).idsaInterpretation).not.toMatch(/NaN|Infinity|undefined/)
+        expect(resultsOf(c).psiInterpretation).not.toMatch(/NaN|Infinity|undefined/)
       }),
     )
   })

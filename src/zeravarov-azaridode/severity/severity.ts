@@ -1,54 +1,41 @@
-import type { SeverityVerdict } from '../pneumoniaCase'
+import type { PneumoniaCase, SeverityVerdict, UreaKind } from '../pneumoniaCase'
 
 /** The Step 3 fields the three instruments read; absent numbers were never entered. */
-export interface SeverityInputs {
-  /** years */
-  readonly age: number | undefined
-  readonly female: boolean
-  readonly nursing: boolean
-  readonly neoplasm: boolean
-  readonly liver: boolean
-  readonly chf: boolean
-  readonly cvd: boolean
-  readonly renal: boolean
-  readonly altMental: boolean
-  /** breaths/min */
-  readonly rr: number | undefined
-  /** mmHg */
-  readonly sbp: number | undefined
-  /** mmHg */
-  readonly dbp: number | undefined
-  /** °C */
-  readonly temp: number | undefined
-  /** beats/min */
-  readonly pulse: number | undefined
-  readonly ph: number | undefined
-  /** mg/dL */
-  readonly bun: number | undefined
-  /** mmol/L */
-  readonly na: number | undefined
-  /** mg/dL */
-  readonly glu: number | undefined
-  /** % */
-  readonly hct: number | undefined
-  /** mmHg */
-  readonly pao2: number | undefined
-  /** % */
-  readonly sao2: number | undefined
-  readonly pf: number | undefined
-  readonly effusion: boolean
-  readonly multilobar: boolean
-  /** cells/µL */
-  readonly wbc: number | undefined
-  /** per µL */
-  readonly plt: number | undefined
-  readonly mechVent: boolean
-  readonly shock: boolean
-  readonly aggrFluid: boolean
-}
+export type SeverityInputs = Readonly<
+  Pick<
+    PneumoniaCase,
+    | 'age' | 'female' | 'nursing' | 'neoplasm' | 'liver' | 'chf' | 'cvd' | 'renal' | 'altMental'
+    | 'rr' | 'sbp' | 'dbp' | 'temp' | 'pulse' | 'ph' | 'bun' | 'bunKind' | 'na' | 'glu' | 'hct'
+    | 'pao2' | 'sao2' | 'pf' | 'effusion' | 'multilobar' | 'wbc' | 'plt' | 'mechVent' | 'shock' | 'aggrFluid'
+  >
+>
+
+/** A number that can be counted; a non-finite one (never typed, but possible in code) counts as absent. */
+const entered = (x: number | undefined): x is number => x !== undefined && Number.isFinite(x)
 
 /** An absent number never meets a threshold. */
-const holds = (x: number | undefined, test: (v: number) => boolean) => x !== undefined && test(x)
+const holds = (x: number | undefined, test: (v: number) => boolean) => entered(x) && test(x)
+
+/** Urea (mg/dL) carries 28/60 of its weight as nitrogen: BUN = ureum ÷ 2.14. */
+export const ureumPerBun = 2.14
+
+/** The values a urea field counts, in mg/dL of what it holds. */
+export const ureaRange = {
+  bun: { min: 1, max: 300, unit: 'mg/dL' },
+  ureum: { min: 2, max: 650, unit: 'mg/dL' },
+} as const satisfies Record<UreaKind, { min: number; max: number; unit: string }>
+
+/**
+ * The BUN the instruments count, whichever kind was typed. A value outside its
+ * kind's range (after the kind was switched under it) counts as not entered.
+ */
+export function bunMgDl(c: Pick<SeverityInputs, 'bun' | 'bunKind'>): number | undefined {
+  const v = c.bun
+  const range = ureaRange[c.bunKind]
+  if (!entered(v) || v < range.min || v > range.max) return undefined
+  // Rounded past the last digit anyone types, so ureum 42.8 is BUN 20, not 19.999….
+  return c.bunKind === 'ureum' ? Math.round((v / ureumPerBun) * 1e9) / 1e9 : v
+}
 
 // ---- PSI / PORT (Aubrel 1997) ----
 
@@ -64,7 +51,7 @@ function psiVitals(c: SeverityInputs) {
 
 /** PSI point total; absent without an age. No lower or upper bound of its own. */
 export function psiScore(c: SeverityInputs): number | undefined {
-  if (c.age === undefined) return undefined
+  if (!entered(c.age)) return undefined
   const vitals = psiVitals(c)
   const points: [boolean, number][] = [
     [c.nursing, 10],
@@ -80,7 +67,7 @@ export function psiScore(c: SeverityInputs): number | undefined {
     [vitals.pulse, 10],
     [holds(c.ph, (v) => v < 7.35), 30],
     // BUN ≥ 30 here; CURB-65 and ATS/IDSA keep their own cut-offs (> 19, ≥ 20).
-    [holds(c.bun, (v) => v >= 30), 20],
+    [holds(bunMgDl(c), (v) => v >= 30), 20],
     [holds(c.na, (v) => v < 130), 20],
     [holds(c.glu, (v) => v >= 250), 10],
     [holds(c.hct, (v) => v < 30), 10],
@@ -88,7 +75,8 @@ export function psiScore(c: SeverityInputs): number | undefined {
     [holds(c.pao2, (v) => v < 60) || holds(c.sao2, (v) => v < 90), 10],
     [c.effusion, 10],
   ]
-  return points.reduce((sum, [met, p]) => (met ? sum + p : sum), c.female ? c.age - 10 : c.age)
+  const age = c.age
+  return points.reduce((sum, [met, p]) => (met ? sum + p : sum), c.female ? age - 10 : age)
 }
 
 /**
@@ -137,10 +125,9 @@ export function psiVerdict(cls: PsiClass | undefined): SeverityVerdict {
 
 /** Absent while any of age, RR, SBP, DBP or BUN is missing. */
 export function curb65Score(c: SeverityInputs): number | undefined {
-  const { age, rr, sbp, dbp, bun } = c
-  if (age === undefined || rr === undefined || sbp === undefined || dbp === undefined || bun === undefined) {
-    return undefined
-  }
+  const { age, rr, sbp, dbp } = c
+  const bun = bunMgDl(c)
+  if (!entered(age) || !entered(rr) || !entered(sbp) || !entered(dbp) || bun === undefined) return undefined
   // Urea strictly above 19 (19.5 counts); the blood-pressure point counts once even when both are low.
   return [c.altMental, bun > 19, rr >= 30, sbp < 90 || dbp <= 60, age >= 65].filter(Boolean).length
 }
@@ -171,7 +158,7 @@ export function idsaMinorCount(c: SeverityInputs): number {
     holds(c.pf, (v) => v <= 250),
     c.multilobar,
     c.altMental,
-    holds(c.bun, (v) => v >= 20),
+    holds(bunMgDl(c), (v) => v >= 20),
     holds(c.wbc, (v) => v < 4000),
     holds(c.plt, (v) => v < 100000),
     holds(c.temp, (v) => v < 36),
@@ -197,4 +184,9 @@ export function idsaVerdict(c: SeverityInputs): SeverityVerdict {
 /** Severe for the risk rules and the add-ons: an ICU verdict or ATS/IDSA severe CAP. HCU is not. */
 export function isSevere(severityFinal: SeverityVerdict, severeCAP: boolean): boolean {
   return severityFinal === 'icu' || severeCAP
+}
+
+/** `isSevere` of a whole case. */
+export function severeCase(c: SeverityInputs & Pick<PneumoniaCase, 'severityFinal'>): boolean {
+  return isSevere(c.severityFinal, idsaSevereCAP(c))
 }

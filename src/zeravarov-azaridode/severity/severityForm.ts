@@ -1,8 +1,12 @@
-import type { BoolKey, DoubleKey, IntKey } from '../pneumoniaCase'
+import type { NumberRange, OtherUnit } from '@/common/numberText'
+import type { BoolField, NumberField } from '../pneumoniaCase'
+import { curb65Score, idsaMajorCount, idsaMinorCount, idsaSevereCAP, psiClass, type SeverityInputs } from './severity'
+import type { Instrument } from './verdict'
 
 // The Step 3 screen: its tabs, their rows and texts. The rules are in severity.ts.
 
-export type SeverityTabId = 'psi' | 'curb65' | 'idsa'
+/** One tab per instrument. */
+export type SeverityTabId = Instrument
 
 export const severityTabs = [
   { id: 'psi', label: 'PSI / PORT' },
@@ -10,28 +14,85 @@ export const severityTabs = [
   { id: 'idsa', label: 'IDSA' },
 ] as const satisfies readonly { id: SeverityTabId; label: string }[]
 
-export type NumberRow =
-  | { readonly kind: 'number'; readonly label: string; readonly note: string; readonly key: IntKey; readonly integerOnly: true }
-  | { readonly kind: 'number'; readonly label: string; readonly note: string; readonly key: DoubleKey; readonly integerOnly: false }
+type PlainNumberField = Exclude<NumberField, 'bun'>
+
+// Limits a clinician would accept as physiological in an adult: a value outside
+// is a slip or another unit, and counts as not entered (the field says why).
+// BUN and ureum have theirs beside the conversion (severity.ts).
+export const numberRanges = {
+  age: { min: 18, max: 120, unit: 'tahun' },
+  rr: { min: 4, max: 80, unit: '×/menit' },
+  sbp: { min: 40, max: 300, unit: 'mmHg' },
+  dbp: { min: 20, max: 200, unit: 'mmHg' },
+  temp: { min: 25, max: 45, unit: '°C' },
+  pulse: { min: 20, max: 250, unit: 'bpm' },
+  ph: { min: 6.5, max: 8 },
+  na: { min: 90, max: 200, unit: 'mmol/L' },
+  glu: { min: 10, max: 2000, unit: 'mg/dL' },
+  hct: { min: 5, max: 75, unit: '%' },
+  pao2: { min: 10, max: 700, unit: 'mmHg' },
+  sao2: { min: 30, max: 100, unit: '%' },
+  pf: { min: 20, max: 700 },
+  wbc: { min: 100, max: 500_000, unit: '/µL' },
+  plt: { min: 1000, max: 2_000_000, unit: '/µL' },
+} as const satisfies Record<PlainNumberField, NumberRange>
+
+/** Whole-number fields; the rest take decimals. */
+const integerFields: ReadonlySet<PlainNumberField> = new Set(['age', 'rr', 'sbp', 'dbp', 'pulse', 'na', 'glu', 'hct', 'pao2', 'sao2'])
+
+// Laboratories report cell counts in ×10³/µL as often as in /µL: "8.5" WBC is 8 500.
+const thousands: OtherUnit = { factor: 1000, unit: '/µL' }
+
+export interface NumberRow {
+  readonly kind: 'number'
+  readonly label: string
+  readonly note: string
+  readonly key: PlainNumberField
+  readonly integer: boolean
+  /** A cell count: "250.000" reads as 250 000. */
+  readonly count: boolean
+  readonly range: NumberRange
+  readonly otherUnit?: OtherUnit
+}
+/** The urea field with its BUN / ureum choice; the label names BUN and reads "Ureum" for ureum. */
+export interface UreaRow {
+  readonly kind: 'urea'
+  readonly label: string
+  readonly note: string
+}
 export interface SwitchRowSpec {
   readonly kind: 'switch'
   readonly title: string
   readonly subtitle?: string
-  readonly key: BoolKey
+  readonly key: BoolField
 }
 /** A switch whose subtitle gives its PSI points. */
 export interface PointsRow {
   readonly kind: 'points'
   readonly title: string
   readonly points: number
-  readonly key: BoolKey
+  readonly key: BoolField
 }
-export type SeverityRow = NumberRow | SwitchRowSpec | PointsRow
+export type SeverityRow = NumberRow | UreaRow | SwitchRowSpec | PointsRow
 
-const int = (label: string, note: string, key: IntKey): NumberRow => ({ kind: 'number', label, note, key, integerOnly: true })
-const dec = (label: string, note: string, key: DoubleKey): NumberRow => ({ kind: 'number', label, note, key, integerOnly: false })
-const sw = (title: string, key: BoolKey, subtitle?: string): SwitchRowSpec => ({ kind: 'switch', title, subtitle, key })
-const pts = (title: string, points: number, key: BoolKey): PointsRow => ({ kind: 'points', title, points, key })
+const num = (label: string, note: string, key: PlainNumberField): NumberRow => ({
+  kind: 'number',
+  label,
+  note,
+  key,
+  integer: integerFields.has(key),
+  count: false,
+  range: numberRanges[key],
+})
+const cells = (label: string, note: string, key: 'wbc' | 'plt'): NumberRow => ({
+  ...num(label, note, key),
+  integer: true,
+  count: true,
+  otherUnit: thousands,
+})
+const urea = (label: string, note: string): UreaRow => ({ kind: 'urea', label, note })
+const sw = (title: string, key: BoolField, subtitle?: string): SwitchRowSpec => ({ kind: 'switch', title, subtitle, key })
+const pts = (title: string, points: number, key: BoolField): PointsRow => ({ kind: 'points', title, points, key })
 
 /** "+30 poin". */
 export const pointsText = (points: number): string => `+${points} poin`
@@ -44,7 +105,7 @@ export const psiSections: readonly { title: string; rows: readonly SeverityRow[]
   {
     title: 'Demografi & Komorbid',
     rows: [
-      int('Usia (tahun)', '+1 poin / tahun', 'age'),
+      num('Usia (tahun)', '+1 poin / tahun', 'age'),
       sw('Wanita', 'female', '-10 poin'),
       sw('Penghuni nursing home', 'nursing', '+10 poin'),
       pts('Neoplasma aktif', 30, 'neoplasm'),
@@ -58,22 +119,22 @@ export const psiSections: readonly { title: string; rows: readonly SeverityRow[]
     title: 'PE & Vital Signs',
     rows: [
       pts('Altered mental status / confusion', 20, 'altMental'),
-      int('Respiratory Rate (×/menit)', '≥30: +20', 'rr'),
-      int('SBP (mmHg)', '<90: +20', 'sbp'),
-      dec('Suhu (°C)', '<35 atau ≥40: +15', 'temp'),
-      int('Pulse rate (bpm)', '≥125: +10', 'pulse'),
+      num('Respiratory Rate (×/menit)', '≥30: +20', 'rr'),
+      num('SBP (mmHg)', '<90: +20', 'sbp'),
+      num('Suhu (°C)', '<35 atau ≥40: +15', 'temp'),
+      num('Pulse rate (bpm)', '≥125: +10', 'pulse'),
     ],
   },
   {
     title: 'Lab & Imaging',
     rows: [
-      dec('Arterial pH', '<7.35: +30', 'ph'),
-      dec('BUN (mg/dL)', '≥30: +20', 'bun'),
-      int('Sodium (mmol/L)', '<130: +20', 'na'),
-      int('Glukosa (mg/dL)', '≥250: +10', 'glu'),
-      int('Hematokrit (%)', '<30: +10', 'hct'),
-      int('PaO₂ (mmHg)', '<60: +10', 'pao2'),
-      int('SaO₂ (%)', '<90: +10 (atau via PaO₂)', 'sao2'),
+      num('Arterial pH', '<7.35: +30', 'ph'),
+      urea('BUN (mg/dL)', '≥30: +20'),
+      num('Sodium (mmol/L)', '<130: +20', 'na'),
+      num('Glukosa (mg/dL)', '≥250: +10', 'glu'),
+      num('Hematokrit (%)', '<30: +10', 'hct'),
+      num('PaO₂ (mmHg)', '<60: +10', 'pao2'),
+      num('SaO₂ (%)', '<90: +10 (atau via PaO₂)', 'sao2'),
       pts('Efusi pleura', 10, 'effusion'),
     ],
   },
@@ -85,11 +146,11 @@ export const curb65Intro = 'CURB-65 — bedside cepat (Quarne 2003). Skor 0-1: r
 export const curb65Rows = {
   before: [
     sw('C — Confusion', 'altMental', 'AMT ≤8 / disorientasi onset baru'),
-    dec('U — BUN (mg/dL)', '>19', 'bun'),
-    int('R — Respiratory Rate', '≥30', 'rr'),
+    urea('U — BUN (mg/dL)', '>19'),
+    num('R — Respiratory Rate (×/menit)', '≥30', 'rr'),
   ],
-  pressures: [int('B — SBP (mmHg)', '<90', 'sbp'), int('B — DBP (mmHg)', '≤60', 'dbp')],
-  after: [int('65 — Usia (tahun)', '≥65', 'age')],
+  pressures: [num('B — SBP (mmHg)', '<90', 'sbp'), num('B — DBP (mmHg)', '≤60', 'dbp')],
+  after: [num('65 — Usia (tahun)', '≥65', 'age')],
 } as const satisfies Record<string, readonly SeverityRow[]>
 
 export const idsaIntro = 'IDSA/ATS 2007 Severe CAP Criteria. ≥1 major ATAU ≥3 minor → indikasi ICU.'
@@ -102,14 +163,14 @@ export const idsaMajorRows: readonly SeverityRow[] = [
 ]
 
 export const idsaMinorRows: readonly SeverityRow[] = [
-  int('Respiratory Rate', '≥30', 'rr'),
-  dec('PaO₂/FiO₂ ratio', '≤250', 'pf'),
+  num('Respiratory Rate (×/menit)', '≥30', 'rr'),
+  num('PaO₂/FiO₂ ratio', '≤250', 'pf'),
   sw('Multilobar infiltrates', 'multilobar'),
   sw('Confusion / disorientasi', 'altMental'),
-  dec('BUN (mg/dL)', '≥20 (uremia)', 'bun'),
-  int('WBC (/μL)', '<4000 (leukopenia)', 'wbc'),
-  int('Platelets (/μL)', '<100.000 (trombositopenia)', 'plt'),
-  dec('Suhu (°C)', '<36 (hipotermia)', 'temp'),
+  urea('BUN (mg/dL)', '≥20 (uremia)'),
+  cells('WBC (/μL)', '<4000 (leukopenia)', 'wbc'),
+  cells('Platelets (/μL)', '<100.000 (trombositopenia)', 'plt'),
+  num('Suhu (°C)', '<36 (hipotermia)', 'temp'),
   sw('Hipotensi butuh resusitasi cairan agresif', 'aggrFluid'),
 ]
 
@@ -133,17 +194,13 @@ export function curb65Fill(score: number): string {
 export const greyFill = '#EEEEEE'
 
 /** The summary bar's badge texts. */
-export function badgeValues(c: {
-  psiClass: number | undefined
-  curb65Score: number | undefined
-  idsaSevereCAP: boolean
-  idsaMajorCount: number
-  idsaMinorCount: number
-}): Record<SeverityTabId, string> {
+export function badgeValues(c: SeverityInputs): Record<SeverityTabId, string> {
+  const cls = psiClass(c)
+  const score = curb65Score(c)
   return {
-    psi: c.psiClass === undefined ? '—' : `Cls ${c.psiClass}`,
-    curb65: c.curb65Score === undefined ? '—' : String(c.curb65Score),
-    idsa: c.idsaSevereCAP ? 'SEVERE' : `${c.idsaMajorCount}M/${c.idsaMinorCount}m`,
+    psi: cls === undefined ? '—' : `Cls ${cls}`,
+    curb65: score === undefined ? '—' : String(score),
+    idsa: idsaSevereCAP(c) ? 'SEVERE' : `${idsaMajorCount(c)}M/${idsaMinorCount(c)}m`,
   }
 }
 
