@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test'
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const start = new Date('2026-12-20T09:00:00+07:00')
+const at = (time: string) => new Date(`2026-12-20T${time}+07:00`)
 
 async function openHub(page: Page) {
   await page.clock.install({ time: start })
@@ -29,6 +30,63 @@ async function runNorepinephrine(page: Page, dose: string) {
 
 const taskCard = (page: Page, title: string) => page.getByTestId('bundle-task').filter({ hasText: title })
 const taskStatus = (page: Page, title: string) => taskCard(page, title).getByTestId('bundle-task-status')
+const taskTimes = (page: Page, title: string) => taskCard(page, title).getByTestId('bundle-task-times')
+/** Back to the hub, once the page left has gone. */
+async function back(page: Page) {
+  const title = await page.locator('.kv-topbar:visible .kv-topbar__title').last().textContent()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(topTitle(page, title!.trim())).toHaveCount(0)
+}
+
+/** Vasopressin alone, from the kit: the NEE total rises from 0. */
+async function runVasopressin(page: Page) {
+  await openTool(page, 'Vasopressor Kit')
+  await page.getByRole('tab', { name: 'Vasopressin' }).click()
+  await page.getByRole('radio', { name: '0.03 U/min' }).click()
+  await back(page)
+  await expect(page.getByRole('heading', { name: /TERSEDIA/ })).toBeVisible()
+}
+
+/**
+ * A screen wake lock and a vibrator that record what they are asked, and a
+ * visibility the test can flip, in place of the device's.
+ */
+function fakeDevice() {
+  const w = window as unknown as {
+    __device: { requests: number; held: number; vibrations: number[] }
+    __setHidden: (hidden: boolean) => void
+  }
+  const device = { requests: 0, held: 0, vibrations: [] as number[] }
+  w.__device = device
+  let hidden = false
+  Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') })
+  Object.defineProperty(document, 'hidden', { get: () => hidden })
+  w.__setHidden = (h) => {
+    hidden = h
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  const wakeLock = {
+    request: async () => {
+      device.requests++
+      device.held++
+      let released = false
+      const sentinel = {
+        release: async () => {
+          if (!released) device.held--
+          released = true
+        },
+      }
+      // The browser lets go of the lock itself when the page is hidden.
+      document.addEventListener('visibilitychange', () => hidden && sentinel.release())
+      return sentinel
+    },
+  }
+  Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true })
+  Object.defineProperty(navigator, 'vibrate', { value: (ms: number) => (device.vibrations.push(ms), true), configurable: true })
+}
+const device = (page: Page) => page.evaluate(() => (window as unknown as { __device: { requests: number; held: number; vibrations: number[] } }).__device)
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((h) => (window as unknown as { __setHidden: (h: boolean) => void }).__setHidden(h), hidden)
 
 test.describe('Hour-1 bundle', () => {
   test('a norepinephrine dose in the case ticks the vasopressor task, shown as done at time zero', async ({ page }) => {
@@ -83,6 +141,163 @@ test.describe('Hour-1 bundle', () => {
     await page.getByRole('button', { name: 'Reset' }).click()
     await expect(page.getByRole('button', { name: 'SET TIME ZERO' })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Reset' })).toHaveCount(0)
+  })
+})
+
+test.describe('Hour-1 bundle across the hub', () => {
+  test('time zero and the ticks survive a visit to the norepinephrine page; New Case clears them', async ({ page }) => {
+    await openHub(page)
+    await openTool(page, 'Hour-1 Bundle')
+    // A clock that stands still while the timers (and the page slides) run on.
+    await page.clock.setFixedTime(at('09:00:30'))
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+    await expect(page.getByTestId('bundle-time-zero')).toHaveText('09:00:30')
+    await page.clock.setFixedTime(at('09:05:30'))
+    await page.getByRole('checkbox', { name: 'Ukur Laktat' }).check()
+    await back(page)
+    await page.getByRole('button', { name: 'Norepinephrine', exact: true }).click()
+    await expect(topTitle(page, 'Kalkulator Norepinephrine')).toBeVisible()
+    await back(page)
+    await page.clock.setFixedTime(at('09:06:30'))
+
+    await openTool(page, 'Hour-1 Bundle')
+    await expect(page.getByTestId('bundle-time-zero')).toHaveText('09:00:30')
+    await expect(page.getByTestId('bundle-elapsed')).toHaveText('6m 0d')
+    await expect(taskStatus(page, 'Ukur Laktat')).toHaveText('SELESAI 05m 00d')
+    await expect(taskTimes(page, 'Ukur Laktat')).toHaveText('selesai 09:05')
+    await back(page)
+
+    await page.getByRole('button', { name: 'New Case (reset semua dosis & BB)' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
+    await openTool(page, 'Hour-1 Bundle')
+    await expect(page.getByRole('button', { name: 'SET TIME ZERO' })).toBeVisible()
+    await expect(taskStatus(page, 'Ukur Laktat')).toHaveText('Belum dimulai')
+  })
+
+  test('time zero set back to triage: deadlines and the elapsed time count from it, with their times of day', async ({ page }) => {
+    await openHub(page)
+    await openTool(page, 'Hour-1 Bundle')
+    await page.clock.pauseAt(new Date('2026-12-20T09:20:00+07:00'))
+    await page.getByRole('button', { name: 'Time zero lebih awal (mis. saat triase)' }).click()
+    await page.getByRole('textbox', { name: 'Menit yang lalu (menit)' }).fill('50')
+    await page.getByRole('button', { name: 'SET 50 MENIT LALU' }).click()
+    await expect(page.getByTestId('bundle-time-zero')).toHaveText('08:30:00')
+    await expect(page.getByTestId('bundle-elapsed')).toHaveText('50m 0d')
+    await expect(taskStatus(page, 'Kultur Darah')).toHaveText('MENDEKATI DEADLINE')
+    await expect(taskTimes(page, 'Kultur Darah')).toHaveText('sisa 10m · deadline 09:30')
+    await expect(taskTimes(page, 'Resusitasi Cairan 30 mL/kg')).toHaveText('sisa 2j 10m · deadline 11:30')
+    await page.getByRole('checkbox', { name: 'Kultur Darah' }).check()
+    await expect(taskStatus(page, 'Kultur Darah')).toHaveText('SELESAI 50m 00d')
+    await page.clock.runFor(10 * 60_000 + 1000)
+    await expect(taskStatus(page, 'Ukur Laktat')).toHaveText('OVERDUE')
+    await expect(taskTimes(page, 'Ukur Laktat')).toHaveText('lewat 1m · deadline 09:30')
+    await expect(taskTimes(page, 'Kultur Darah')).toHaveText('selesai 09:20')
+  })
+
+  test('a clock time today, never later than now', async ({ page }) => {
+    await openHub(page)
+    await openTool(page, 'Hour-1 Bundle')
+    await page.getByRole('button', { name: 'Time zero lebih awal (mis. saat triase)' }).click()
+    const clockField = page.getByLabel('Jam hari ini (JJ:MM)')
+    await clockField.fill('09:30')
+    await expect(page.getByText('Tidak boleh lebih dari sekarang')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'SET JAM 09:30' })).toBeDisabled()
+    await clockField.fill('08:15')
+    await page.getByRole('button', { name: 'SET JAM 08:15' }).click()
+    await expect(page.getByTestId('bundle-time-zero')).toHaveText('08:15:00')
+    await expect(page.getByTestId('bundle-elapsed')).toHaveText(/^45m \d+d$/)
+  })
+
+  test('the screen stays on from time zero, lets go while hidden, comes back, vibrates once at the deadline, and is released by Reset and by leaving the hub', async ({ page }) => {
+    await page.addInitScript(fakeDevice)
+    await openHub(page)
+    await openTool(page, 'Hour-1 Bundle')
+    expect(await device(page)).toEqual({ requests: 0, held: 0, vibrations: [] })
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+    await expect.poll(() => device(page)).toEqual({ requests: 1, held: 1, vibrations: [] })
+    await setHidden(page, true)
+    await expect.poll(async () => (await device(page)).held).toBe(0)
+    await setHidden(page, false)
+    await expect.poll(() => device(page)).toEqual({ requests: 2, held: 1, vibrations: [] })
+
+    // Under another page the hub's bundle still watches the clock.
+    await back(page)
+    await page.clock.runFor(60 * 60_000 + 2000)
+    await expect.poll(async () => (await device(page)).vibrations.length).toBe(1)
+    await page.clock.runFor(30_000)
+    expect((await device(page)).vibrations).toHaveLength(1)
+
+    await openTool(page, 'Hour-1 Bundle')
+    await page.getByRole('button', { name: 'Reset' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
+    await expect.poll(async () => (await device(page)).held).toBe(0)
+
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+    await expect.poll(async () => (await device(page)).held).toBe(1)
+    await back(page)
+    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('dialog', { name: 'Tinggalkan kasus?' }).getByRole('button', { name: 'Tinggalkan' }).click()
+    await expect(page.getByRole('button', { name: 'Ridodu Ziv' })).toBeVisible()
+    await expect.poll(async () => (await device(page)).held).toBe(0)
+  })
+
+  test("while the bundle runs, closing the tab asks the browser's own confirmation; before and after, it does not", async ({ page }) => {
+    await openHub(page)
+    await openTool(page, 'Hour-1 Bundle')
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+    const asked = page.waitForEvent('dialog')
+    await page.close({ runBeforeUnload: true })
+    const dialog = await asked
+    expect(dialog.type()).toBe('beforeunload')
+    await dialog.dismiss()
+    await expect(page.getByTestId('bundle-elapsed')).toBeVisible()
+    expect(page.isClosed()).toBe(false)
+
+    await page.getByRole('button', { name: 'Reset' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
+    await expect(page.getByRole('button', { name: 'SET TIME ZERO' })).toBeVisible()
+    let prompted = false
+    page.on('dialog', (d) => {
+      prompted = true
+      void d.accept()
+    })
+    const closed = page.waitForEvent('close')
+    await page.close({ runBeforeUnload: true })
+    await closed
+    expect(prompted).toBe(false)
+  })
+
+  test('"Tidak diperlukan": marked, the bundle completes; undone, it is open again; vasopressin alone still ticks it', async ({ page }) => {
+    await openHub(page)
+    await openTool(page, 'Hour-1 Bundle')
+    const skip = taskCard(page, 'Vasopressor').getByRole('button', { name: 'Tidak diperlukan' })
+    await expect(skip).toHaveCount(0)
+    await page.clock.setFixedTime(at('09:00:30'))
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+    await page.clock.setFixedTime(at('09:10:30'))
+    for (const title of ['Ukur Laktat', 'Kultur Darah', 'Antibiotik Broad-Spectrum', 'Resusitasi Cairan 30 mL/kg']) {
+      await page.getByRole('checkbox', { name: title }).check()
+    }
+    await skip.click()
+    await expect(taskStatus(page, 'Vasopressor')).toHaveText('Tidak diperlukan')
+    await expect(page.getByRole('checkbox', { name: 'Vasopressor (jika perlu)' })).not.toBeChecked()
+    await expect(page.getByTestId('bundle-status')).toContainText('5 / 5 tugas selesai (1 tidak diperlukan)')
+    await expect(page.getByTestId('bundle-status')).toContainText('✓ Bundle complete')
+
+    await taskCard(page, 'Vasopressor').getByRole('button', { name: 'Urungkan' }).click()
+    await expect(taskStatus(page, 'Vasopressor')).toHaveText('Deadline: 1j 00m')
+    await expect(page.getByTestId('bundle-status')).toContainText('4 / 5 tugas selesai')
+    await expect(page.getByText('✓ Bundle complete')).toHaveCount(0)
+
+    await skip.click()
+    await back(page)
+    await page.clock.setFixedTime(at('09:15:30'))
+    await runVasopressin(page)
+    await openTool(page, 'Hour-1 Bundle')
+    await expect(page.getByRole('checkbox', { name: 'Vasopressor (jika perlu)' })).toBeChecked()
+    await expect(taskStatus(page, 'Vasopressor')).toHaveText('SELESAI 15m 00d')
+    await expect(taskTimes(page, 'Vasopressor')).toContainText('otomatis: vasopressor berjalan')
+    await expect(page.getByTestId('bundle-status')).toContainText('5 / 5 tugas selesai')
   })
 })
 
