@@ -22,7 +22,7 @@ async function neeCard(page: Page) {
 test('a norepinephrine dose typed in its calculator shows in the kit; "Reset semua dosis" returns it to 0', async ({ page }) => {
   await openHub(page)
   await openTool(page, 'Norepinephrine')
-  await expect(field(page, 'Berat Badan (kg)')).toHaveValue('60')
+  await expect(field(page, 'Berat Badan (kg)')).toHaveValue('')
   await field(page, 'Berat Badan (kg)').fill('70')
   await field(page, 'Dose target (mcg/kg/min)').fill('0.2')
   await expect(tile(page, 'Rate')).toHaveText('10.50')
@@ -38,13 +38,14 @@ test('a norepinephrine dose typed in its calculator shows in the kit; "Reset sem
   await expect(card.locator('.rz-nee__band')).toHaveText('Tidak ada vasopressor')
   await back(page)
 
-  // The calculator starts from the case again: the weight stays, the dose is back to its default.
+  // The calculator shows the case again: the weight stays, the dose is not entered, 0.1 only suggested.
   await openTool(page, 'Norepinephrine')
   await expect(field(page, 'Berat Badan (kg)')).toHaveValue('70')
-  await expect(field(page, 'Dose target (mcg/kg/min)')).toHaveValue('0.1')
+  await expect(field(page, 'Dose target (mcg/kg/min)')).toHaveValue('')
+  await expect(field(page, 'Dose target (mcg/kg/min)')).toHaveAttribute('placeholder', '0.1')
 })
 
-test('the hub\'s "New Case" returns the doses to 0 and the weight to 60', async ({ page }) => {
+test('the hub\'s "New Case" returns the doses to 0 and the weight to its default', async ({ page }) => {
   await openHub(page)
   await openTool(page, 'Vasopressor Kit')
   await page.getByRole('tab', { name: 'Epinephrine' }).click()
@@ -60,12 +61,14 @@ test('the hub\'s "New Case" returns the doses to 0 and the weight to 60', async 
   await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
   const card = await neeCard(page)
   await expect(card.locator('.rz-nee__total')).toHaveText('0.000')
-  await expect(page.getByText('BB pasien: 60 kg')).toBeVisible()
+  await expect(page.getByText('BB pasien: 60 kg (default)')).toBeVisible()
 })
 
 test('another dilution changes the rate, the titration table and the preparation steps at once', async ({ page }) => {
   await openHub(page)
   await openTool(page, 'Norepinephrine')
+  await field(page, 'Berat Badan (kg)').fill('60')
+  await page.getByRole('button', { name: 'Pakai 0.1' }).click()
   // A select paints its chosen text over its input: open it by its field.
   await page.locator('.v-field', { has: page.getByRole('combobox', { name: 'Racikan' }) }).click()
   await page.getByRole('option', { name: 'Quadruple 320 mcg/mL (16 mg / 50 mL)' }).click()
@@ -88,9 +91,10 @@ test('a weight typed in the fluid calculator is the norepinephrine calculator\'s
   await expect(page.getByText('Target volume')).toBeVisible()
   await back(page)
   await openTool(page, 'Norepinephrine')
-  // The calculator shows whole kilograms.
-  await expect(field(page, 'Berat Badan (kg)')).toHaveValue('73')
-  await expect(tile(page, 'Rate')).toHaveText('5.48')
+  // The weight as typed, not rounded.
+  await expect(field(page, 'Berat Badan (kg)')).toHaveValue('72.5')
+  await field(page, 'Dose target (mcg/kg/min)').fill('0.1')
+  await expect(tile(page, 'Rate')).toHaveText('5.44')
 })
 
 test('leaving the hub discards the case', async ({ page }) => {
@@ -105,7 +109,7 @@ test('leaving the hub discards the case', async ({ page }) => {
   await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
   const card = await neeCard(page)
   await expect(card.locator('.rz-nee__total')).toHaveText('0.000')
-  await expect(page.getByText('BB pasien: 60 kg')).toBeVisible()
+  await expect(page.getByText('BB pasien: 60 kg (default)')).toBeVisible()
 })
 
 for (const tool of ['Resusitasi Cairan', 'Norepinephrine', 'Vasopressor Kit']) {
@@ -131,10 +135,16 @@ for (const tool of ['Resusitasi Cairan', 'Norepinephrine', 'Vasopressor Kit']) {
 }
 
 // A floating field label drawn over a hint line or a chip above it garbles both.
-for (const tool of ['Resusitasi Cairan', 'Norepinephrine']) {
+const filled = { 'Resusitasi Cairan': ['Berat aktual (kg)', 'Tinggi (cm)', 'Sudah dapat cairan (mL)'], Norepinephrine: ['Berat Badan (kg)', 'Dose target (mcg/kg/min)'] }
+for (const [tool, labels] of Object.entries(filled)) {
   test(`${tool}: no field label overlaps the line or chips above it`, async ({ page }) => {
     await openHub(page)
     await openTool(page, tool)
+    for (const label of labels) await field(page, label).fill('1')
+    if (tool === 'Norepinephrine') {
+      await page.getByRole('radio', { name: 'Adjusted' }).click()
+      await field(page, 'Tinggi (cm)').fill('170')
+    }
     await expect(page.locator('.v-field-label--floating').first()).toBeVisible()
     const overlaps = await page.evaluate(() => {
       const box = (el: Element) => el.getBoundingClientRect()

@@ -103,7 +103,7 @@ test.describe('sepsis hub', () => {
 
     await newCase('Reset')
     expect(await capRegimen()).toContain('REGIMEN STANDAR')
-    expect(await weight()).toBe('60')
+    expect(await weight()).toBe('')
   })
 
   test('the system back action closes the New Case dialog without popping the hub', async ({ page }) => {

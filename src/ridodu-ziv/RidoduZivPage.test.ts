@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, type ComponentInternalInstance } from 'vue'
+import { defineComponent, h, isReactive, nextTick, type ComponentInternalInstance } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageStack from '@/app/PageStack.vue'
 import { mountWith } from '@/test/mountWith'
@@ -8,15 +8,16 @@ import ABBridgePage from './bridge/ABBridgePage.vue'
 import RidoduZivPage from './RidoduZivPage.vue'
 import RidoduZivScaffold from './RidoduZivScaffold.vue'
 import { sepsisTools, type SepsisTool } from './hubTools'
-import { SepsisCase } from './sepsisCase'
-import { sepsisCaseKey, useSepsisCase } from './sepsisCaseKey'
+import { emptySepsisCase, setDose, type SepsisCase } from './sepsisCase'
+import { neeTotal } from './nee'
+import { createSepsisCase, sepsisCaseKey, useSepsisCase } from './sepsisCaseKey'
 import { bundleSessionKey, provideBundleSession, type BundleSession } from './bundle/bundleSessionKey'
 
 // Internal provides chain of a mounted component: what it would inject.
 const providedTo = (c: { $: ComponentInternalInstance }) =>
   (c.$ as unknown as { provides: Record<symbol, unknown> }).provides
 
-function mountScaffold(tools: readonly SepsisTool[] = sepsisTools, theCase = new SepsisCase()) {
+function mountScaffold(tools: readonly SepsisTool[] = sepsisTools, theCase = createSepsisCase()) {
   let bundle: BundleSession | undefined
   // The hub page makes the bundle beside its case.
   const Hub = defineComponent({
@@ -76,24 +77,23 @@ describe('New Case', () => {
   it('"Batal" leaves weight and doses as they were and says nothing', async () => {
     const { wrapper, theCase } = mountScaffold()
     theCase.weightKg = 72
-    theCase.setDose('ne', 0.2)
+    setDose(theCase, 'ne', 0.2)
     ;(await ask(wrapper))('Batal')
     await flushPromises()
-    expect([theCase.weightKg, theCase.neDose]).toEqual([72, 0.2])
+    expect([theCase.weightKg, theCase.doses.ne]).toEqual([72, 0.2])
     expect(message()).toBe(false)
   })
 
-  it('"Reset" zeroes the doses, sets 60 kg, with one notice per change, clears the bundle, and says so', async () => {
+  it('"Reset" empties the whole case and the bundle at once, in the same instances, and says so', async () => {
     const { wrapper, theCase, bundle } = mountScaffold()
-    theCase.weightKg = 72
-    theCase.setDose('vp', 0.03)
+    Object.assign(theCase, { weightKg: 72, heightCm: 170, sex: 'female', neWeightBasis: 'adjusted' })
+    setDose(theCase, 'vp', 0.03)
+    setDose(theCase, 'ne', 0.1)
     bundle.start(new Date())
-    let notified = 0
-    theCase.subscribe(() => notified++)
     ;(await ask(wrapper))('Reset')
     await flushPromises()
-    expect([theCase.weightKg, theCase.vpDose, theCase.neeTotal]).toEqual([60, 0, 0])
-    expect(notified).toBe(2)
+    expect(theCase).toEqual(emptySepsisCase())
+    expect(neeTotal(theCase)).toBe(0)
     expect(bundle.state.timeZero).toBeNull()
     expect(bundle.state.tasks.map((t) => t.completedAt)).toEqual(Array(5).fill(null))
     expect(message()).toBe(true)
@@ -107,7 +107,7 @@ describe('the hub case', () => {
     await flushPromises()
     const hub = wrapper.findComponent(RidoduZivScaffold)
     const hubCase = providedTo(hub.vm)[sepsisCaseKey as symbol]
-    expect(hubCase).toBeInstanceOf(SepsisCase)
+    expect(isReactive(hubCase)).toBe(true)
 
     await hub.findAll('.kv-hub-card')[7].trigger('click')
     await flushPromises()
@@ -140,6 +140,6 @@ describe('the hub case', () => {
     // The closed hub may still be fading out: the new one is the last.
     const second = providedTo(wrapper.findAllComponents(RidoduZivScaffold).at(-1)!.vm)[sepsisCaseKey as symbol] as SepsisCase
     expect(second).not.toBe(first)
-    expect(second.weightKg).toBe(60)
+    expect(second.weightKg).toBeUndefined()
   })
 })

@@ -1,69 +1,26 @@
 import { describe, expect, it } from 'vitest'
-import { SepsisCase, hasUserInput, vpAgents, type VPAgent } from './sepsisCase'
+import { emptySepsisCase, hasUserInput, resetCase, resetDoses, setDose, vpAgents, type SepsisCase, type VPAgent } from './sepsisCase'
+import { neeBand, neeTotal } from './nee'
 
-function counted() {
-  const c = new SepsisCase()
-  let calls = 0
-  c.subscribe(() => calls++)
-  return { c, calls: () => calls }
-}
-
-describe('SepsisCase notifications', () => {
-  it('starts at 60 kg with every dose at 0', () => {
-    const c = new SepsisCase()
-    expect(c.weightKg).toBe(60)
-    expect(vpAgents.map((a) => c.dose(a))).toEqual([0, 0, 0, 0, 0, 0])
+describe('the sepsis case', () => {
+  it('starts with nothing entered and nothing running', () => {
+    const c = emptySepsisCase()
+    expect([c.weightKg, c.heightCm]).toEqual([undefined, undefined])
+    expect(vpAgents.map((a) => c.doses[a])).toEqual(vpAgents.map(() => undefined))
+    expect(neeTotal(c)).toBe(0)
   })
 
-  it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY, 60])('a weight of %s is ignored and notifies nobody', (w) => {
-    const { c, calls } = counted()
-    c.weightKg = w
-    expect(c.weightKg).toBe(60)
-    expect(calls()).toBe(0)
-  })
-
-  it('a new weight is stored and notifies once', () => {
-    const { c, calls } = counted()
-    c.weightKg = 70.5
-    expect(c.weightKg).toBe(70.5)
-    expect(calls()).toBe(1)
-  })
-
-  it('setDose notifies on every call, also with the current value', () => {
-    const { c, calls } = counted()
-    c.setDose('ne', 0)
-    c.setDose('ne', 0.2)
-    c.setDose('ne', 0.2)
-    expect(c.neDose).toBe(0.2)
-    expect(calls()).toBe(3)
-  })
-
-  it('setDose writes the field of its agent', () => {
-    const c = new SepsisCase()
-    const fields: Record<VPAgent, () => number> = {
-      ne: () => c.neDose,
-      epi: () => c.epiDose,
-      vp: () => c.vpDose,
-      pe: () => c.peDose,
-      dopa: () => c.dopaDose,
-      dobu: () => c.dobuDose,
-    }
-    vpAgents.forEach((a, i) => c.setDose(a, i + 1))
-    expect(vpAgents.map((a) => fields[a]())).toEqual([1, 2, 3, 4, 5, 6])
-  })
-
-  it('resetDoses zeroes every dose with one notification and keeps the weight', () => {
-    const { c, calls } = counted()
-    c.weightKg = 80
-    c.setDose('vp', 0.04)
-    c.setDose('dobu', 5)
-    const before = calls()
-    c.resetDoses()
-    expect(calls() - before).toBe(1)
-    expect(vpAgents.map((a) => c.dose(a))).toEqual([0, 0, 0, 0, 0, 0])
-    expect(c.weightKg).toBe(80)
-    c.resetDoses()
-    expect(calls() - before).toBe(2)
+  it('setDose writes its agent only; resetDoses clears every dose and keeps the measures; resetCase clears all', () => {
+    const c = emptySepsisCase()
+    Object.assign(c, { weightKg: 80, heightCm: 170, sex: 'female' })
+    vpAgents.forEach((a, i) => setDose(c, a, i + 1))
+    expect(vpAgents.map((a) => c.doses[a])).toEqual([1, 2, 3, 4, 5, 6])
+    resetDoses(c)
+    expect(Object.values(c.doses)).toEqual(vpAgents.map(() => undefined))
+    expect([c.weightKg, c.heightCm, c.sex]).toEqual([80, 170, 'female'])
+    setDose(c, 'ne', 0.1)
+    resetCase(c)
+    expect(c).toEqual(emptySepsisCase())
   })
 })
 
@@ -83,10 +40,10 @@ describe('neeTotal and neeBand', () => {
     ['NE 0.5', { ne: 0.5 }, 0.5, 'veryHigh'],
     ['NE 0.2 + epinephrine 0.1', { ne: 0.2, epi: 0.1 }, 0.3, 'high'],
   ])('%s', (_name, doses, total, band) => {
-    const c = new SepsisCase()
-    for (const [agent, value] of Object.entries(doses)) c.setDose(agent as VPAgent, value)
-    expect(c.neeTotal).toBeCloseTo(total, 12)
-    expect(c.neeBand).toBe(band)
+    const c = emptySepsisCase()
+    for (const [agent, value] of Object.entries(doses)) setDose(c, agent as VPAgent, value)
+    expect(neeTotal(c)).toBeCloseTo(total, 12)
+    expect(neeBand(c)).toBe(band)
   })
 })
 
@@ -94,11 +51,13 @@ describe('whether anything was entered', () => {
   it.each<[string, (c: SepsisCase) => void, boolean]>([
     ['a new case', () => {}, false],
     ['a typed weight', (c) => (c.weightKg = 72), true],
-    ['a running dose', (c) => c.setDose('vp', 0.03), true],
-    ['dobutamine alone', (c) => c.setDose('dobu', 5), true],
-    ['doses reset and weight back to 60', (c) => { c.setDose('ne', 0.1); c.weightKg = 70; c.resetDoses(); c.weightKg = 60 }, false],
+    ['a height', (c) => (c.heightCm = 170), true],
+    ['a dose of 0 set on a slider', (c) => setDose(c, 'epi', 0), true],
+    ['dobutamine alone', (c) => setDose(c, 'dobu', 5), true],
+    ['doses reset, weight cleared', (c) => { setDose(c, 'ne', 0.1); c.weightKg = 70; resetDoses(c); c.weightKg = undefined }, false],
+    ['New Case', (c) => { setDose(c, 'ne', 0.1); c.sex = 'female'; resetCase(c) }, false],
   ])('%s', (_, enter, entered) => {
-    const c = new SepsisCase()
+    const c = emptySepsisCase()
     enter(c)
     expect(hasUserInput(c)).toBe(entered)
   })

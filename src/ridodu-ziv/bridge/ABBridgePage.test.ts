@@ -1,18 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
+import KeptPane from '@/common/KeptPane.vue'
 import { inheritingNavigator, navigatorKey, PageNavigator, pageEntryKey, type PageEntry } from '@/platform/navigator'
 import { createFakeHistory, mountWith } from '@/test/mountWith'
 import ABBridgePage from './ABBridgePage.vue'
 import BridgeSourceDetailPage from './BridgeSourceDetailPage.vue'
 import { sources, type SourceId } from './abBridge'
-import { SepsisCase, type VPAgent } from '../sepsisCase'
-import { sepsisCaseKey } from '../sepsisCaseKey'
+import { resetDoses, setDose, type SepsisCase, type VPAgent } from '../sepsisCase'
+import { createSepsisCase, sepsisCaseKey } from '../sepsisCaseKey'
 
 
 function caseWith(doses: Partial<Record<VPAgent, number>> = {}) {
-  const c = new SepsisCase()
-  for (const [agent, value] of Object.entries(doses)) c.setDose(agent as VPAgent, value)
+  const c = createSepsisCase()
+  for (const [agent, value] of Object.entries(doses)) setDose(c, agent as VPAgent, value)
   return c
 }
 
@@ -23,11 +24,11 @@ function mountList(theCase: SepsisCase) {
   return { w, navigator }
 }
 
-/** Mounts a pushed page the way the page stack does: with its provides and its own entry. */
+/** Mounts a pushed page the way the page stack does: with its provides, its own entry, in a pane shown while in front. */
 function mountPushed(entry: PageEntry, navigator: PageNavigator) {
   const Host = defineComponent({
     setup() {
-      return () => h(entry.component)
+      return () => h(KeptPane, { shown: navigator.pages.at(-1) === entry }, () => h(entry.component))
     },
   })
   const provide: Record<symbol, unknown> = { [pageEntryKey as symbol]: entry }
@@ -64,11 +65,11 @@ describe('source list', () => {
   it('follows the case while shown, and back to standard after the doses are reset', async () => {
     const theCase = caseWith()
     const { w } = mountList(theCase)
-    theCase.setDose('ne', 0.2)
+    setDose(theCase, 'ne', 0.2)
     await nextTick()
     expect(status(w)).toContain('SYOK SEPSIS AKTIF (NEE 0.20)')
     expect(status(w)).toContain('Regimen ESKALASI akan ditampilkan otomatis untuk setiap source.')
-    theCase.resetDoses()
+    resetDoses(theCase)
     await nextTick()
     expect(status(w)).toContain('Regimen STANDAR ditampilkan. Eskalasi aktif jika NEE > 0.')
   })
@@ -97,7 +98,7 @@ describe('source detail', () => {
     expect(regimen(w).get('.kv-detail__regimen').element.textContent).toBe(
       'Seftriakson 1–2 g IV/24h + Azitromisin 500 mg IV/24h\n(atau Levofloksasin 750 mg IV/24h sebagai monoterapi)',
     )
-    theCase.setDose('ne', 0.1)
+    setDose(theCase, 'ne', 0.1)
     await nextTick()
     expect(regimen(w).text()).toContain('REGIMEN ESKALASI (syok aktif)')
     expect(regimen(w).get('.kv-detail__regimen').element.textContent).toBe(
@@ -161,7 +162,7 @@ describe('under another page', () => {
     const w = mountPushed(navigator.pages[0], navigator)
     navigator.push(defineComponent({ render: () => null }))
     await nextTick()
-    theCase.setDose('ne', 0.3)
+    setDose(theCase, 'ne', 0.3)
     await nextTick()
     expect(status(w)).toContain('Tidak ada vasopressor aktif')
     navigator.back()

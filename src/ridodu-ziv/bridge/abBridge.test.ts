@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { crossLinkLabel, regimenFor, sources } from './abBridge'
 import { shockActive } from '../shock'
-import { SepsisCase, type VPAgent } from '../sepsisCase'
+import { emptySepsisCase, setDose, type VPAgent } from '../sepsisCase'
 
 describe('the eight sources', () => {
   it('come in list order with their labels and links', () => {
@@ -53,10 +53,10 @@ describe('escalation follows the case', () => {
     ['norepinephrine 0.1', { ne: 0.1 }, true],
     ['a tiny phenylephrine dose', { pe: 0.001 }, true],
   ])('%s: shock active %s', (_name, doses, active) => {
-    const c = new SepsisCase()
-    for (const [agent, value] of Object.entries(doses)) c.setDose(agent as VPAgent, value)
-    expect(shockActive(c.neeTotal)).toBe(active)
+    const c = emptySepsisCase()
+    for (const [agent, value] of Object.entries(doses)) setDose(c, agent as VPAgent, value)
+    expect(shockActive(c)).toBe(active)
     const cap = sources[0]
-    expect(regimenFor(cap, shockActive(c.neeTotal))).toBe(active ? cap.escalationRegimen : cap.standardRegimen)
+    expect(regimenFor(cap, shockActive(c))).toBe(active ? cap.escalationRegimen : cap.standardRegimen)
   })
 })

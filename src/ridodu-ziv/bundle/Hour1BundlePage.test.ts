@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
+import KeptPane from '@/common/KeptPane.vue'
 import { createFakeClock } from '@/platform/clock'
 import { PageNavigator, pageEntryKey } from '@/platform/navigator'
 import { createFakeHistory, mountWith } from '@/test/mountWith'
 import Hour1BundlePage from './Hour1BundlePage.vue'
-import { SepsisCase } from '../sepsisCase'
-import { sepsisCaseKey } from '../sepsisCaseKey'
+import { setDose } from '../sepsisCase'
+import { createSepsisCase, sepsisCaseKey } from '../sepsisCaseKey'
 import { createFakeDevice } from '@/test/fakeDevice'
 import { provideBundleSession, type BundleSession } from './bundleSessionKey'
 
@@ -15,16 +16,20 @@ const m = 60 * s
 
 
 /** The bundle page over the hub's bundle session, the page shown while `page` holds. */
-function open(theCase = new SepsisCase(), extra: Record<symbol, unknown> = {}, navigator?: PageNavigator) {
+function open(theCase = createSepsisCase(), extra: Record<symbol, unknown> = {}, navigator?: PageNavigator) {
   const clock = createFakeClock(new Date(2026, 11, 20, 9, 5, 3))
   const device = createFakeDevice()
   const page = ref(true)
   let session!: BundleSession
   let renders = 0
+  // A page of the stack sits in a pane that is shown while the page is in front.
+  const own = extra[pageEntryKey as symbol]
+  const bundlePage = () =>
+    own ? h(KeptPane, { shown: navigator?.pages.at(-1) === own }, () => h(Hour1BundlePage)) : h(Hour1BundlePage)
   const Hub = defineComponent({
     setup() {
       session = provideBundleSession(theCase)
-      return () => (page.value ? h(Hour1BundlePage) : null)
+      return () => (page.value ? bundlePage() : null)
     },
   })
   const mounted = mountWith(
@@ -173,23 +178,23 @@ describe('vasopressor auto-check', () => {
     const { w, clock, theCase } = open()
     await start(w)
     await tick(clock, 20 * m)
-    theCase.setDose('dobu', 5)
+    setDose(theCase, 'dobu', 5)
     await nextTick()
     expect(statuses(w)[4]).toBe('Deadline: 1j 00m')
-    theCase.setDose('vp', 0.03)
+    setDose(theCase, 'vp', 0.03)
     await nextTick()
     expect(statuses(w)[4]).toBe('SELESAI 20m 00d')
     expect(times(w)[4]).toBe('selesai 09:25 · otomatis: vasopressor berjalan')
     await tick(clock, 5 * m)
     await box(w, 'Vasopressor').setValue(false)
-    theCase.setDose('vp', 0.04)
+    setDose(theCase, 'vp', 0.04)
     await nextTick()
     expect(statuses(w)[4]).toBe('Deadline: 1j 00m')
   })
 
   it('a dose that was already running when the hub opened ticks nothing on opening the page', async () => {
-    const theCase = new SepsisCase()
-    theCase.setDose('ne', 0.2)
+    const theCase = createSepsisCase()
+    setDose(theCase, 'ne', 0.2)
     const { w } = open(theCase)
     await nextTick()
     expect(statuses(w)[4]).toBe('Belum dimulai')
@@ -197,7 +202,7 @@ describe('vasopressor auto-check', () => {
 
   it('a vasopressor started before time zero reads as done at time zero, without minus signs', async () => {
     const { w, clock, theCase } = open()
-    theCase.setDose('ne', 0.1)
+    setDose(theCase, 'ne', 0.1)
     await nextTick()
     expect(statuses(w)[4]).toBe('SELESAI 00m 00d')
     await tick(clock, 3 * m)
@@ -237,7 +242,7 @@ describe('"Tidak diperlukan"', () => {
     await start(w)
     await skip(w, 'Tidak diperlukan')!.trigger('click')
     await tick(clock, 30 * m)
-    theCase.setDose('ne', 0.05)
+    setDose(theCase, 'ne', 0.05)
     await nextTick()
     expect(statuses(w)[4]).toBe('SELESAI 30m 00d')
     expect(skip(w, 'Urungkan')).toBeUndefined()
@@ -303,7 +308,7 @@ describe('under another page', () => {
     const Dummy = defineComponent({ render: () => null })
     navigator.push(Dummy)
     const own = navigator.pages[0]
-    const { w, clock, theCase, renders } = open(new SepsisCase(), { [pageEntryKey as symbol]: own }, navigator)
+    const { w, clock, theCase, renders } = open(createSepsisCase(), { [pageEntryKey as symbol]: own }, navigator)
     await start(w)
     await tick(clock, 5 * s)
     expect(elapsed(w).text()).toBe('0m 5d')
@@ -313,12 +318,12 @@ describe('under another page', () => {
     const before = renders()
     for (let i = 0; i < 10; i++) await tick(clock, s)
     for (let i = 0; i < 5; i++) {
-      theCase.setDose('dobu', i)
+      setDose(theCase, 'dobu', i)
       theCase.weightKg = 70 + i
       await nextTick()
     }
     expect(renders() - before).toBe(0)
-    theCase.setDose('ne', 0.1)
+    setDose(theCase, 'ne', 0.1)
 
     navigator.back()
     await nextTick()

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import KeptPane from '@/common/KeptPane.vue'
 import { createFakeClock } from '@/platform/clock'
 import { createFakeDevice } from '@/test/fakeDevice'
 import { mountWith } from '@/test/mountWith'
-import { SepsisCase } from '../sepsisCase'
+import { resetDoses, setDose } from '../sepsisCase'
+import { createSepsisCase } from '../sepsisCaseKey'
 import { provideBundleSession, type BundleSession } from './bundleSessionKey'
 import { vasopressorTask } from './bundle'
 
@@ -11,7 +13,7 @@ const s = 1000
 const m = 60 * s
 
 /** The hub's share of the bundle: a session made for a case, with no page open. */
-function hub(theCase = new SepsisCase()) {
+function hub(theCase = createSepsisCase(), inFront = ref(true)) {
   const clock = createFakeClock(new Date(2026, 11, 20, 9, 0, 0))
   const device = createFakeDevice()
   let session!: BundleSession
@@ -21,7 +23,9 @@ function hub(theCase = new SepsisCase()) {
       return () => h('div')
     },
   })
-  const { wrapper } = mountWith(Hub, {}, { clock, device })
+  // The hub sits in the page stack's pane, held while a tool is in front.
+  const Stack = defineComponent(() => () => h(KeptPane, { shown: inFront.value }, () => h(Hub)))
+  const { wrapper } = mountWith(Stack, {}, { clock, device })
   const vaso = () => vasopressorTask(session.state)
   return { wrapper, clock, device, theCase, session, vaso }
 }
@@ -31,42 +35,54 @@ describe('the vasopressor task follows a vasopressor starting', () => {
     const { theCase, session, clock, vaso } = hub()
     session.start(clock.now())
     clock.advance(12 * m)
-    theCase.setDose('vp', 0.03)
+    setDose(theCase, 'vp', 0.03)
     expect(vaso().completedAt).toEqual(clock.now())
     expect(vaso().auto).toBe(true)
   })
 
   it('only a rise from 0 ticks: a dose already running, a writing of the same total, an inotrope do not', () => {
-    const running = new SepsisCase()
-    running.setDose('ne', 0.1)
+    const running = createSepsisCase()
+    setDose(running, 'ne', 0.1)
     const { theCase, vaso } = hub(running)
-    theCase.setDose('ne', 0.1)
-    theCase.setDose('ne', 0.2)
+    setDose(theCase, 'ne', 0.1)
+    setDose(theCase, 'ne', 0.2)
     expect(vaso().completedAt).toBeNull()
 
     const fresh = hub()
-    fresh.theCase.setDose('dobu', 5)
+    setDose(fresh.theCase, 'dobu', 5)
     expect(fresh.vaso().completedAt).toBeNull()
   })
 
   it('an untick stays while the dose runs on; the total falling to 0 and rising again ticks anew', () => {
     const { theCase, session, clock, vaso } = hub()
     session.start(clock.now())
-    theCase.setDose('ne', 0.1)
+    setDose(theCase, 'ne', 0.1)
     vaso().completedAt = null
     vaso().auto = false
-    theCase.setDose('ne', 0.15)
-    theCase.setDose('epi', 0.05)
+    setDose(theCase, 'ne', 0.15)
+    setDose(theCase, 'epi', 0.05)
     expect(vaso().completedAt).toBeNull()
-    theCase.resetDoses()
+    resetDoses(theCase)
     clock.advance(3 * m)
-    theCase.setDose('pe', 1)
+    setDose(theCase, 'pe', 1)
+    expect(vaso().completedAt).toEqual(clock.now())
+  })
+
+  it('ticks at the moment a dose starts while a tool page is over the hub, and keeps the screen on from a time zero set there', async () => {
+    const inFront = ref(true)
+    const { theCase, session, clock, device, vaso } = hub(createSepsisCase(), inFront)
+    inFront.value = false
+    await nextTick()
+    session.start(clock.now())
+    expect(device.screenOn).toBe(1)
+    clock.advance(5 * m)
+    setDose(theCase, 'ne', 0.1)
     expect(vaso().completedAt).toEqual(clock.now())
   })
 
   it('a tick before time zero is dated at time zero once the clock starts', () => {
     const { theCase, session, clock, vaso } = hub()
-    theCase.setDose('ne', 0.1)
+    setDose(theCase, 'ne', 0.1)
     clock.advance(4 * m)
     session.start(clock.now())
     expect(vaso().completedAt).toEqual(session.state.timeZero)

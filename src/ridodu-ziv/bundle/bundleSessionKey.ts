@@ -1,4 +1,4 @@
-import { onScopeDispose, provide, reactive, watch, type InjectionKey } from 'vue'
+import { effectScope, onScopeDispose, provide, reactive, watch, type InjectionKey } from 'vue'
 import { useClock } from '@/platform/clock'
 import { useDevice } from '@/platform/device'
 import { injectOrThrow } from '@/platform/inject'
@@ -39,15 +39,22 @@ export function provideBundleSession(theCase: SepsisCase): BundleSession {
   const device = useDevice()
   const state = reactive(initBundle()) as BundleState
 
+  // The hub's pane holds the hub's own effects while a tool is in front; the
+  // session's watchers must run then too, so they live in a scope of their own.
+  const own = effectScope(true)
+  onScopeDispose(() => own.stop())
+
   // Only a rise of the running total ticks: opening a page writes nothing,
-  // and a task unticked while the dose runs on stays open.
-  let running = shockActive(theCase.neeTotal)
-  onScopeDispose(
-    theCase.subscribe(() => {
-      const now = shockActive(theCase.neeTotal)
-      if (now && !running) vasopressorStarted(state, clock.now())
-      running = now
-    }),
+  // and a task unticked while the dose runs on stays open. Sync, so the tick
+  // is dated at the change.
+  own.run(() =>
+    watch(
+      () => shockActive(theCase),
+      (now, before) => {
+        if (now && !before) vasopressorStarted(state, clock.now())
+      },
+      { flush: 'sync' },
+    ),
   )
 
   function run(timeZero: Date): () => void {
@@ -67,13 +74,15 @@ export function provideBundleSession(theCase: SepsisCase): BundleSession {
     }
   }
   let stop: (() => void) | null = null
-  watch(
-    () => state.timeZero,
-    (timeZero) => {
-      stop?.()
-      stop = timeZero === null ? null : run(timeZero)
-    },
-    { immediate: true, flush: 'sync' },
+  own.run(() =>
+    watch(
+      () => state.timeZero,
+      (timeZero) => {
+        stop?.()
+        stop = timeZero === null ? null : run(timeZero)
+      },
+      { immediate: true, flush: 'sync' },
+    ),
   )
   onScopeDispose(() => stop?.())
 

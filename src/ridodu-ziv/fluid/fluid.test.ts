@@ -2,43 +2,61 @@ import { describe, expect, it } from 'vitest'
 import { fixed } from '@/platform/format'
 import { fluidModifiers, fluidResult, noModifiers, type FluidInputs } from './fluid'
 
-const defaults: FluidInputs = { actualBW: 60, height: 160, alreadyGiven: 0, sex: 'male', basis: 'actual', modifiers: noModifiers() }
+const defaults: FluidInputs = {
+  patient: { weightKg: 60, heightCm: 160, sex: 'male' },
+  alreadyGiven: 0,
+  basis: 'actual',
+  modifiers: noModifiers(),
+}
+type Change = Partial<Omit<FluidInputs, 'patient'>> & { patient?: Partial<FluidInputs['patient']> }
+const withInputs = (c: Change): FluidInputs => ({ ...defaults, ...c, patient: { ...defaults.patient, ...c.patient } })
 
-function shown(inputs: Partial<FluidInputs>) {
-  const r = fluidResult({ ...defaults, ...inputs })
+function shown(c: Change) {
+  const r = fluidResult(withInputs(c))
+  const v = r.volumes
   return {
-    used: fixed(r.selectedWeight, 1),
-    target: fixed(r.targetVolume, 0),
-    rest: fixed(r.remaining, 0),
-    rate: fixed(r.ratePerHour, 0),
+    used: v && fixed(v.selectedWeight, 1),
+    target: v && fixed(v.targetVolume, 0),
+    rest: v && fixed(v.remaining, 0),
+    rate: v && fixed(v.ratePerHour, 0),
     bmi: fixed(r.bmi, 1),
     ibw: fixed(r.ibw, 1),
     abw: fixed(r.abw, 1),
+    assumed: r.assumed,
   }
 }
 
+const none = { used: undefined, target: undefined, rest: undefined, rate: undefined }
+
 describe('fluid volume, remainder and rate', () => {
-  it.each<[string, Partial<FluidInputs>, ReturnType<typeof shown>]>([
-    ['defaults', {}, { used: '60.0', target: '1800', rest: '1800', rate: '600', bmi: '23.4', ibw: '56.9', abw: '58.1' }],
-    ['female', { sex: 'female' }, { used: '60.0', target: '1800', rest: '1800', rate: '600', bmi: '23.4', ibw: '52.4', abw: '55.4' }],
+  it.each<[string, Change, ReturnType<typeof shown>]>([
+    ['60 kg, 160 cm', {}, { used: '60.0', target: '1800', rest: '1800', rate: '600', bmi: '23.4', ibw: '56.9', abw: '58.1', assumed: [] }],
+    ['female', { patient: { sex: 'female' } }, { used: '60.0', target: '1800', rest: '1800', rate: '600', bmi: '23.4', ibw: '52.4', abw: '55.4', assumed: [] }],
     [
       '100 kg, 170 cm, adjusted',
-      { actualBW: 100, height: 170, basis: 'adjusted' },
-      { used: '79.6', target: '2388', rest: '2388', rate: '796', bmi: '34.6', ibw: '66.0', abw: '79.6' },
+      { patient: { weightKg: 100, heightCm: 170 }, basis: 'adjusted' },
+      { used: '79.6', target: '2388', rest: '2388', rate: '796', bmi: '34.6', ibw: '66.0', abw: '79.6', assumed: [] },
     ],
-    ['500 mL already given', { alreadyGiven: 500 }, { used: '60.0', target: '1800', rest: '1300', rate: '433', bmi: '23.4', ibw: '56.9', abw: '58.1' }],
-    ['more given than the target', { alreadyGiven: 2500 }, { used: '60.0', target: '1800', rest: '0', rate: '0', bmi: '23.4', ibw: '56.9', abw: '58.1' }],
-    ['height below 100 with the IBW basis', { height: 99.9, basis: 'ibw' }, { used: '0.0', target: '0', rest: '0', rate: '0', bmi: '0.0', ibw: '0.0', abw: '0.0' }],
-    ['no weight', { actualBW: 0 }, { used: '0.0', target: '0', rest: '0', rate: '0', bmi: '0.0', ibw: '56.9', abw: '34.1' }],
+    ['500 mL already given', { alreadyGiven: 500 }, { used: '60.0', target: '1800', rest: '1300', rate: '433', bmi: '23.4', ibw: '56.9', abw: '58.1', assumed: [] }],
+    ['more given than the target', { alreadyGiven: 2500 }, { used: '60.0', target: '1800', rest: '0', rate: '0', bmi: '23.4', ibw: '56.9', abw: '58.1', assumed: [] }],
+    ['no weight entered: no volume', { patient: { weightKg: undefined } }, { ...none, bmi: '0.0', ibw: '56.9', abw: '58.1', assumed: ['weight'] }],
+    ['no weight, adjusted: no volume', { patient: { weightKg: undefined }, basis: 'adjusted' }, { ...none, bmi: '0.0', ibw: '56.9', abw: '58.1', assumed: ['weight'] }],
+    [
+      'no height, IBW: from the default 160 cm, said so',
+      { patient: { heightCm: undefined }, basis: 'ibw' },
+      { used: '56.9', target: '1707', rest: '1707', rate: '569', bmi: '23.4', ibw: '56.9', abw: '58.1', assumed: ['height'] },
+    ],
+    ['no height, actual: nothing assumed', { patient: { heightCm: undefined } }, { used: '60.0', target: '1800', rest: '1800', rate: '600', bmi: '23.4', ibw: '56.9', abw: '58.1', assumed: [] }],
   ])('%s', (_name, inputs, expected) => {
     expect(shown(inputs)).toEqual(expected)
   })
 
-  it.each([100, 101, 102, 102.4])('female at %s cm: an IBW below 0 reads 0 and the ABW is 0', (height) => {
-    const r = fluidResult({ ...defaults, sex: 'female', height })
-    expect(r.ibw).toBe(0)
-    expect(r.abw).toBe(0)
-    expect(r.bmi).toBeGreaterThan(0)
+  it.each([100, 101, 102, 102.4])('female at %s cm: an IBW below 0 reads 0, and IBW and adjusted give no volume', (heightCm) => {
+    for (const basis of ['ibw', 'adjusted'] as const) {
+      const r = fluidResult(withInputs({ patient: { sex: 'female', heightCm }, basis }))
+      expect([r.ibw, r.abw, r.volumes]).toEqual([0, 0, undefined])
+      expect(r.bmi).toBeGreaterThan(0)
+    }
   })
 })
 
@@ -54,7 +72,7 @@ describe('fluid warnings', () => {
       ['moderate', 'Sirosis dengan asites'],
       ['high', 'ARDS / hipoksemia berat'],
     ])
-    expect(r.targetVolume).toBe(1800)
+    expect(r.volumes?.targetVolume).toBe(1800)
   })
 
   it('every switch has its warning', () => {

@@ -1,9 +1,8 @@
 // Initial crystalloid resuscitation of septic shock: 30 mL/kg of a chosen
 // weight, what is left to give and the rate that gives it over 3 hours.
 
-export type Sex = 'male' | 'female'
-export const weightBases = ['actual', 'ibw', 'adjusted'] as const
-export type WeightBasis = (typeof weightBases)[number]
+import { bodyMeasures, dosingWeight, type Assumption, type WeightBasis } from '../bodyWeight'
+import type { SepsisCase } from '../sepsisCase'
 
 /** Warning severity, in rising order. */
 type Sev = 'moderate' | 'high' | 'critical'
@@ -69,24 +68,15 @@ const warningTable: ReadonlyArray<readonly [FluidModifier, Warning]> = [
 export const sevColor: Readonly<Record<Sev, string>> = { critical: '#B71C1C', high: '#E64A19', moderate: '#F57C00' }
 
 export interface FluidInputs {
-  /** kg, the parsed weight field */
-  readonly actualBW: number
-  /** cm */
-  readonly height: number
+  /** The patient's measures as entered in the case. */
+  readonly patient: Pick<SepsisCase, 'weightKg' | 'heightCm' | 'sex'>
   /** mL already given */
   readonly alreadyGiven: number
-  readonly sex: Sex
   readonly basis: WeightBasis
   readonly modifiers: FluidModifiers
 }
 
-export interface FluidResult {
-  /** kg */
-  readonly ibw: number
-  /** kg */
-  readonly abw: number
-  /** kg/m², 0 when it cannot be worked out */
-  readonly bmi: number
+export interface FluidVolumes {
   /** kg */
   readonly selectedWeight: number
   /** mL */
@@ -95,22 +85,23 @@ export interface FluidResult {
   readonly remaining: number
   /** mL per hour, the remainder over 3 hours */
   readonly ratePerHour: number
+}
+
+export interface FluidResult {
+  /** kg */
+  readonly ibw: number
+  /** kg */
+  readonly abw: number
+  /** kg/m², 0 when it cannot be worked out or the weight is not entered */
+  readonly bmi: number
+  /**
+   * The volumes, or none while the chosen weight rests on a weight the user
+   * has not entered or comes to 0 (an ideal weight below 0).
+   */
+  readonly volumes: FluidVolumes | undefined
+  /** The defaults the volumes rest on. */
+  readonly assumed: readonly Assumption[]
   readonly warnings: readonly Warning[]
-}
-
-// Devine formula; below 100 cm it is meaningless, so it is 0.
-function ibw(height: number, sex: Sex): number {
-  if (height < 100) return 0
-  const value = (sex === 'male' ? 50 : 45.5) + 0.91 * (height - 152.4)
-  return value < 0 ? 0 : value
-}
-
-function abw(ideal: number, actual: number): number {
-  return ideal === 0 ? 0 : ideal + 0.4 * (actual - ideal)
-}
-
-function bmi(actual: number, height: number): number {
-  return height < 100 || actual === 0 ? 0 : actual / (height / 100) ** 2
 }
 
 function remaining(target: number, given: number): number {
@@ -122,21 +113,23 @@ function warnings(modifiers: FluidModifiers): Warning[] {
   return warningTable.filter(([key]) => modifiers[key]).map(([, w]) => w)
 }
 
+function volumes(selectedWeight: number, given: number): FluidVolumes {
+  const targetVolume = selectedWeight * 30
+  const rest = remaining(targetVolume, given)
+  return { selectedWeight, targetVolume, remaining: rest, ratePerHour: rest / 3 }
+}
+
 /** Everything the page shows from its inputs; the warnings never change the numbers. */
 export function fluidResult(inputs: FluidInputs): FluidResult {
-  const ideal = ibw(inputs.height, inputs.sex)
-  const adjusted = abw(ideal, inputs.actualBW)
-  const selectedWeight = { actual: inputs.actualBW, ibw: ideal, adjusted }[inputs.basis]
-  const targetVolume = selectedWeight * 30
-  const rest = remaining(targetVolume, inputs.alreadyGiven)
+  const m = bodyMeasures(inputs.patient)
+  const used = dosingWeight(inputs.patient, inputs.basis)
+  const usable = !used.assumed.includes('weight') && used.kg > 0
   return {
-    ibw: ideal,
-    abw: adjusted,
-    bmi: bmi(inputs.actualBW, inputs.height),
-    selectedWeight,
-    targetVolume,
-    remaining: rest,
-    ratePerHour: rest / 3,
+    ibw: m.ibw,
+    abw: m.abw,
+    bmi: m.weightAssumed ? 0 : m.bmi,
+    volumes: usable ? volumes(used.kg, inputs.alreadyGiven) : undefined,
+    assumed: used.assumed,
     warnings: warnings(inputs.modifiers),
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fixed, shortest } from '@/platform/format'
-import { doseAlert, doseNeedsWrite, neRacikan, neResult, titrationRows } from './neCalculator'
+import { doseAlert, neRacikan, neResult, titrationRows } from './neCalculator'
 
 const [standard, double, quadruple, drip] = neRacikan
 
@@ -22,18 +22,27 @@ describe('dose grading', () => {
 
 describe('dose ↔ rate', () => {
   it.each([
-    ['defaults', 'forward', 60, 0.1, 0, standard, '0.100', '4.50', 'moderate'],
-    ['70 kg at 0.2', 'forward', 70, 0.2, 0, standard, '0.200', '10.50', 'moderate'],
-    ['double strength halves the rate', 'forward', 70, 0.2, 0, double, '0.200', '5.25', 'moderate'],
-    ['no weight gives no rate', 'forward', 0, 0.2, 0, standard, '0.200', '0.00', 'moderate'],
-    ['reverse 10 mL/jam', 'reverse', 60, 0.1, 10, standard, '0.222', '10.00', 'moderate'],
+    ['defaults', 'forward', 60, 0.1, undefined, standard, '0.100', '4.50', 'moderate'],
+    ['70 kg at 0.2', 'forward', 70, 0.2, undefined, standard, '0.200', '10.50', 'moderate'],
+    ['double strength halves the rate', 'forward', 70, 0.2, undefined, double, '0.200', '5.25', 'moderate'],
+    ['a typed 0 is a dose of 0', 'forward', 60, 0, undefined, standard, '0.000', '0.00', 'low'],
+    ['reverse 10 mL/jam', 'reverse', 60, undefined, 10, standard, '0.222', '10.00', 'moderate'],
     ['reverse on the drip line', 'reverse', 60, 0.1, 10, drip, '0.044', '10.00', 'low'],
-    ['reverse with an empty rate', 'reverse', 60, 0.1, 0, standard, '0.000', '0.00', 'low'],
-    ['reverse with no weight', 'reverse', 0, 0.1, 10, standard, '0.000', '10.00', 'low'],
-    ['an overflowing rate counts as 0', 'reverse', 60, 0, Number.MAX_VALUE, standard, '0.000', fixed(Number.MAX_VALUE, 2), 'low'],
-  ] as const)('%s', (_name, mode, w, dose, rate, racikan, doseText, rateText, level) => {
-    const r = neResult(mode, w, dose, rate, racikan.mcgPerMl)
+    ['an overflowing rate counts as 0', 'reverse', 60, undefined, Number.MAX_VALUE, standard, '0.000', fixed(Number.MAX_VALUE, 2), 'low'],
+  ] as const)('%s', (_name, mode, weightKg, dose, rate, racikan, doseText, rateText, level) => {
+    const r = neResult({ mode, weightKg, dose, rate, mcgPerMl: racikan.mcgPerMl })
+    if ('missing' in r) throw new Error(`missing ${r.missing}`)
     expect([fixed(r.dose, 3), fixed(r.rate, 2), r.alert.level]).toEqual([doseText, rateText, level])
+  })
+
+  it.each([
+    ['no weight, forward', 'forward', undefined, 0.2, undefined, 'weight'],
+    ['a weight of 0, forward', 'forward', 0, 0.2, undefined, 'weight'],
+    ['no weight, reverse', 'reverse', undefined, undefined, 10, 'weight'],
+    ['no dose entered', 'forward', 60, undefined, 10, 'dose'],
+    ['an empty rate', 'reverse', 60, 0.1, undefined, 'rate'],
+  ] as const)('%s: nothing is advised, the missing input is named', (_name, mode, weightKg, dose, rate, missing) => {
+    expect(neResult({ mode, weightKg, dose, rate, mcgPerMl: standard.mcgPerMl })).toEqual({ missing })
   })
 })
 
@@ -55,19 +64,6 @@ describe('titration table', () => {
     const row = titrationRows(60, quadruple.mcgPerMl)[1]
     expect(row.rate).toBe(1.125)
     expect(fixed(row.rate, 2)).toBe('1.13')
-  })
-})
-
-describe('writing the dose back', () => {
-  it.each([
-    [0.1, 0.1, false],
-    [0.1, 0.1004, false],
-    [0.1, 0.0996, false],
-    [0.1, 0.1006, true],
-    [0.123, 0.12, true],
-    [0.2, 0, true],
-  ])('case %s, page %s: written %s', (caseDose, dose, written) => {
-    expect(doseNeedsWrite(caseDose, dose)).toBe(written)
   })
 })
 

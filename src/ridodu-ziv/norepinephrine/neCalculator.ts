@@ -112,10 +112,33 @@ export interface NEResult {
   readonly alert: DoseAlert
 }
 
-export function neResult(mode: CalcMode, weightKg: number, dose: number, rate: number, mcgPerMl: number): NEResult {
-  const d = mode === 'forward' ? dose : doseFor(rate, weightKg, mcgPerMl)
-  const r = mode === 'forward' ? rateFor(dose, weightKg, mcgPerMl) : rate
-  return { dose: d, rate: r, alert: doseAlert(d) }
+/** What the page still needs before it can advise anything. */
+export type NEMissing = 'weight' | 'dose' | 'rate'
+
+export interface NEInputs {
+  readonly mode: CalcMode
+  /** kg the dose is worked out by; undefined while the patient's weight is not entered */
+  readonly weightKg: number | undefined
+  /** mcg/kg/min, forward mode */
+  readonly dose: number | undefined
+  /** mL/jam, reverse mode */
+  readonly rate: number | undefined
+  readonly mcgPerMl: number
+}
+
+/**
+ * The dose and rate of what was entered, or what is missing: nothing is
+ * advised from a weight that is not there, a dose not entered or an empty rate.
+ */
+export function neResult(i: NEInputs): NEResult | { readonly missing: NEMissing } {
+  if (i.weightKg === undefined || i.weightKg <= 0) return { missing: 'weight' }
+  if (i.mode === 'forward') {
+    if (i.dose === undefined) return { missing: 'dose' }
+    return { dose: i.dose, rate: rateFor(i.dose, i.weightKg, i.mcgPerMl), alert: doseAlert(i.dose) }
+  }
+  if (i.rate === undefined) return { missing: 'rate' }
+  const dose = doseFor(i.rate, i.weightKg, i.mcgPerMl)
+  return { dose, rate: i.rate, alert: doseAlert(dose) }
 }
 
 export const titrationDoses = [0.05, 0.1, 0.2, 0.3, 0.5, 0.7, 1.0] as const
@@ -128,12 +151,4 @@ export interface TitrationRow {
 
 export function titrationRows(weightKg: number, mcgPerMl: number): TitrationRow[] {
   return titrationDoses.map((dose) => ({ dose, rate: rateFor(dose, weightKg, mcgPerMl), alert: doseAlert(dose) }))
-}
-
-/**
- * Whether the page's dose must go to the case. setDose notifies on every
- * call, so a dose within 0.0005 of the stored one is not written again.
- */
-export function doseNeedsWrite(caseDose: number, dose: number): boolean {
-  return Math.abs(caseDose - dose) > 0.0005
 }
