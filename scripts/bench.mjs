@@ -97,12 +97,13 @@ const tapPaths = [
 // The floor of a tap on a page: a tap on a heading of it that changes only a
 // counter like the checkbox page's. What any tap costs on a page of that size
 // before it changes anything of its own.
-const counterFloor = (name, tool, heading) => ({
+const counterFloor = (name, tool, heading, { open, control } = {}) => ({
   name: `${name}: a tap that changes only a counter`,
   floor: true,
   tool,
   open: async (page) => {
-    await page.getByText(heading, { exact: true }).first().waitFor()
+    await open?.(page)
+    await (control ?? ((p) => p.getByText(heading, { exact: true }).first()))(page).waitFor()
     await page.evaluate(() => {
       const counter = document.createElement('p')
       counter.id = 'kv-bench-counter'
@@ -112,14 +113,46 @@ const counterFloor = (name, tool, heading) => ({
       document.addEventListener('click', () => (counter.textContent = String(Number(counter.textContent) + 1)), true)
     })
   },
-  control: (page) => page.getByText(heading, { exact: true }).first(),
+  control: control ?? ((page) => page.getByText(heading, { exact: true }).first()),
   probe: ['text', '#kv-bench-counter'],
 })
+// The title of the page in front (pages under it are kept, hidden).
+const frontTitle = (page) => page.locator('.kv-layer:not([inert]) .kv-topbar__title').last()
+const kitPath = () => tapPaths.find((p) => p.name === 'vasopressor kit dose slider')
+const fluidPath = () => tapPaths.find((p) => p.name === 'fluid calculator weight typing')
 tapPaths.push(
   counterFloor('Zade Devover page', 'Zade Devover', 'Faktor Host & Epidemiologi'),
   counterFloor('Pyrenta Tier 1 page', 'Pyrenta', 'Tanda Klinis'),
   counterFloor('pneumonia Step 1 page', 'Vododedud Od', 'Gejala Respiratori'),
   counterFloor('tool list', undefined, 'ALAT AKTIF'),
+  counterFloor('vasopressor kit page', 'Ridodu Ziv', null, { open: (page) => kitPath().open(page), control: frontTitle }),
+  // The typing floor: a key press into a plain field put on the fluid page,
+  // which changes only a counter: what any key press costs on that page.
+  {
+    name: 'fluid calculator page: a key press that changes only a counter',
+    floor: true,
+    tool: 'Ridodu Ziv',
+    open: async (page) => {
+      await fluidPath().open(page)
+      await fluidPath().control(page).waitFor()
+      await page.evaluate(() => {
+        const counter = document.createElement('p')
+        counter.id = 'kv-bench-counter'
+        counter.textContent = '0'
+        counter.style.cssText = 'position:fixed;left:0;bottom:0;margin:0;font:20px sans-serif;z-index:9;pointer-events:none'
+        const field = document.createElement('input')
+        field.id = 'kv-bench-field'
+        field.value = '60'
+        field.setAttribute('aria-label', 'bench field')
+        field.style.cssText = 'position:fixed;right:0;bottom:0;width:80px;font:20px sans-serif;z-index:9'
+        field.addEventListener('input', () => (counter.textContent = String(Number(counter.textContent) + 1)))
+        document.body.append(counter, field)
+      })
+    },
+    control: (page) => page.locator('#kv-bench-field'),
+    probe: ['text', '#kv-bench-counter'],
+    keys: typeAndErase,
+  },
   // What the browser alone needs to show a pushed page: the Zade Devover
   // page's elements, copied from a push made before, put in place by the
   // tap with no app code and no slide.
@@ -193,8 +226,18 @@ function markupOnly(html) {
     .replace('<h2 class="kv-section"', '<h2 elementtiming="list-header" class="kv-section"')
     .replace('<div class="kv-tool-card__titleline"', '<div elementtiming="first-card" class="kv-tool-card__titleline"')
 }
+// The first screen as built, styles kept, without its code and web font:
+// the floor of the first paint for any code the page may carry.
+function styledOnly(html) {
+  return html
+    .replace(/<script\b[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="(modulepreload|preload)"[^>]*>/g, '')
+    .replace('<html', '<html data-bench-markup')
+}
 const root = process.env.BENCH_DIST ?? 'dist'
-const markupPage = markupOnly(readFileSync(`${root}/index.html`, 'utf8'))
+const builtIndex = readFileSync(`${root}/index.html`, 'utf8')
+const markupPage = markupOnly(builtIndex)
+const styledPage = styledOnly(builtIndex)
 if (!markupPage.includes('elementtiming="list-header"') || !markupPage.includes('elementtiming="first-card"')) {
   throw new Error('the first screen\'s markup has changed: mark its targets anew')
 }
@@ -206,6 +249,7 @@ const { server, url } = await startServer({
   pages: {
     '/__bench/blank.html': blankPage,
     '/__bench/markup.html': markupPage,
+    '/__bench/styled.html': styledPage,
     '/__bench/checkbox.html': checkboxPage,
     '/__bench/checkbox.js': checkboxScript,
     '/__bench/field.html': fieldPage,
@@ -276,6 +320,16 @@ const kb = (n) => (n / 1024).toFixed(1)
 const ms = (n) => `${n.toFixed(0)} ms`
 
 const rows = []
+// Each path against the floor of its own page, same run: the targets.
+const floors = {
+  'Zade Devover finding switch': ['Zade Devover page: a tap that changes only a counter', 1.25],
+  'Pyrenta Tier 1 switch': ['Pyrenta Tier 1 page: a tap that changes only a counter', 1.25],
+  'pneumonia Step 1 tick box': ['pneumonia Step 1 page: a tap that changes only a counter', 1.25],
+  'vasopressor kit dose slider': ['vasopressor kit page: a tap that changes only a counter', 1.25],
+  'fluid calculator weight typing': ['fluid calculator page: a key press that changes only a counter', 1.25],
+  'theme button (new colours)': ['theme button: the palette class alone (no app redraw or cross-fade)', 1.3],
+  'push of a tool page (its title)': ['push of a tool page: its elements put in without the app', 1.5],
+}
 /** One figure: app samples against baseline samples, paired by index. */
 function report(what, app, base, baseName, target) {
   const ratios = app.map((a, i) => a / base[i])
@@ -508,7 +562,9 @@ async function tapPath(path) {
   await app.context.close()
   await box.context.close()
   const what = `${path.keys ? 'key' : 'tap'} → new state: ${path.name}`
-  report(what, framesFromTrace(trace, appT), framesFromTrace(trace, boxT), base.name, path.floor ? undefined : '≤ 1.5 (p95)')
+  const target = floors[path.name] ? `≤ ${floors[path.name][1]} × its floor (p95 ratios)` : undefined
+  report(what, framesFromTrace(trace, appT), framesFromTrace(trace, boxT), base.name, target)
+  rows.at(-1).path = path.name
   const [appM, boxM] = [appT, boxT].map((taps) => taps.map((t) => t.message))
   console.log(
     `  the earlier end point, a message after that frame: ${ms(median(appM))} median, ${ms(p95(appM))} p95 | ` +
@@ -572,6 +628,35 @@ async function heap() {
   return usedSize
 }
 
+// 6. The heap does not grow as tools are opened and closed: after opening every
+// tool once, then after opening and closing each one `rounds` times more,
+// each after a garbage collection. No CPU throttling: it changes no memory.
+async function heapOverOpenings(rounds = 20) {
+  const { context, page, cdp } = await newPage()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  await page.goto(url, { waitUntil: 'networkidle' })
+  const tools = ['Pyrenta', 'Zade Devover', 'Vododedud Od', 'Ridodu Ziv']
+  const openAndClose = async (tool) => {
+    await page.getByRole('button', { name: tool, exact: true }).click()
+    await page.locator('.kv-layer:not([inert]) .kv-topbar__title').last().waitFor()
+    await page.waitForTimeout(400)
+    await page.evaluate(() => history.back())
+    await page.waitForFunction(() => !document.querySelector('.kv-layer'))
+    await page.waitForTimeout(100)
+  }
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  for (const tool of tools) await openAndClose(tool)
+  const start = await used()
+  for (let i = 0; i < rounds; i++) for (const tool of tools) await openAndClose(tool)
+  const end = await used()
+  await context.close()
+  return { start, end, rounds }
+}
+
 console.log(`Kalvera benchmark, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, 4× CPU throttling, Pixel 7 profile`)
 
 const bytes = await firstLoadBytes()
@@ -579,16 +664,20 @@ console.log('First load (KiB, raw / gzip):')
 for (const [kind, [raw, gz]] of Object.entries(bytes)) console.log(`  ${kind.padEnd(6)} ${kb(raw).padStart(8)} / ${kb(gz).padStart(7)}`)
 console.log(`  JS + CSS gzip: ${kb(bytes.JS[1] + bytes.CSS[1])} KiB (target ≤ 90); fonts ${kb(bytes.fonts[0])} KiB (target ≤ 50)`)
 
-const loads = { app: [], blank: [], markup: [] }
+const loads = { app: [], blank: [], markup: [], styled: [] }
 for (let i = 0; i < LOAD_PAIRS; i++) {
   loads.app.push(await load(url))
   loads.blank.push(await load(`${url}__bench/blank.html`))
   loads.markup.push(await load(`${url}__bench/markup.html`))
+  loads.styled.push(await load(`${url}__bench/styled.html`))
 }
 if (LOAD_PAIRS > 0) {
 report('first contentful paint', loads.app.map((l) => l.fcp), loads.blank.map((l) => l.fcp), 'blank page FCP')
 report('tool list painted ("ALAT AKTIF" + first card)', loads.app.map((l) => l.shown), loads.blank.map((l) => l.fcp), 'blank page FCP', '≤ 1.3 (median of pairs)')
 report('the same, its markup alone (no styles, code or web font)', loads.markup.map((l) => l.shown), loads.blank.map((l) => l.fcp), 'blank page FCP')
+report('the same, the styled first screen without its code', loads.styled.map((l) => l.shown), loads.blank.map((l) => l.fcp), 'blank page FCP')
+const appOverStyled = loads.app.map((l, i) => l.shown / loads.styled[i].shown)
+console.log(`tool list painted ÷ the styled first screen without its code, per pair: median ${median(appOverStyled).toFixed(2)} (IQR ${quantile(appOverStyled, 0.25).toFixed(2)}–${quantile(appOverStyled, 0.75).toFixed(2)}) (target ≤ 1.1)`)
 const shifts = loads.app.map((l) => l.shift)
 console.log(`layout shift while the code takes over: median ${median(shifts).toFixed(4)}, max ${Math.max(...shifts).toFixed(4)} (target ≤ 0.01)`)
 }
@@ -599,7 +688,27 @@ if (TRACE_TAPS > 0) {
   for (const path of tapPaths) if (!path.floor && (!ONLY || ONLY.split(',').includes(path.name))) await traceSplit(path)
 }
 
+const ran = new Map(rows.filter((r) => r.path).map((r) => [r.path, r]))
+const compared = Object.entries(floors).filter(([app, [floor]]) => ran.has(app) && ran.has(floor))
+if (compared.length > 0) {
+  console.log('Each path over its floor (p95 ratio ÷ the floor\'s p95 ratio; pair medians likewise):')
+  for (const [app, [floor, target]] of compared) {
+    const [a, f] = [ran.get(app), ran.get(floor)]
+    const over = a.p95Ratio / f.p95Ratio
+    console.log(
+      `  ${app}: ${over.toFixed(2)} (pair medians ${(a.pairMedian / f.pairMedian).toFixed(2)}) target ≤ ${target}${over <= target ? '' : '  — missed'}`,
+    )
+  }
+}
+
 console.log(`JS heap after the home and About pages: ${(await heap() / 1048576).toFixed(1)} MiB`)
+if (!ONLY) {
+  const h = await heapOverOpenings()
+  console.log(
+    `JS heap after opening every tool once: ${(h.start / 1048576).toFixed(2)} MiB; after opening and closing each ${h.rounds} times more: ` +
+      `${(h.end / 1048576).toFixed(2)} MiB (${((h.end / h.start - 1) * 100).toFixed(1)} %, target within 10 %)`,
+  )
+}
 
 await browser.close()
 server.close()
