@@ -360,19 +360,14 @@ async function firstLoadBytes() {
     kinds[kind][1] += gzipSync(body).length
   }
   const pending = []
+  // What the app loads ahead once idle (the tools' code) is not the first load: counted apart.
+  const ahead = { JS: [0, 0], CSS: [0, 0] }
+  const responses = []
   page.on('response', (response) => {
     pending.push(
       response.body().then((body) => {
         const path = new URL(response.url()).pathname
-        if (/\.m?js$/.test(path)) add('JS', body)
-        else if (/\.css$/.test(path)) add('CSS', body)
-        else if (/\.(woff2?|ttf)$/.test(path)) add('fonts', body)
-        else if (response.request().resourceType() === 'document') {
-          let html = body.toString('utf8')
-          html = html.replace(/<style[^>]*>([\s\S]*?)<\/style>/g, (_, css) => (add('CSS', Buffer.from(css)), ''))
-          html = html.replace(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g, (_, js) => (add('JS', Buffer.from(js)), ''))
-          add('other', Buffer.from(html))
-        } else add('other', body)
+        responses.push({ url: response.url(), path, body, document: response.request().resourceType() === 'document' })
       }).catch(() => {}),
     )
   })
@@ -381,8 +376,32 @@ async function firstLoadBytes() {
   await page.waitForFunction(() => document.querySelector('.kv-tool-card') && window.__kvFontsIn())
   await page.waitForLoadState('networkidle')
   await Promise.all(pending)
+  const afterWarm = new Set(
+    await page.evaluate(() => {
+      const mark = performance.getEntriesByName('kv-warm')[0]
+      if (!mark) return []
+      return performance.getEntriesByType('resource').filter((r) => r.startTime >= mark.startTime).map((r) => r.name)
+    }),
+  )
+  for (const { url: at, path, body, document } of responses) {
+    if (afterWarm.has(at) && /\.(m?js|css)$/.test(path)) {
+      const kind = path.endsWith('.css') ? 'CSS' : 'JS'
+      ahead[kind][0] += body.length
+      ahead[kind][1] += gzipSync(body).length
+      continue
+    }
+    if (/\.m?js$/.test(path)) add('JS', body)
+    else if (/\.css$/.test(path)) add('CSS', body)
+    else if (/\.(woff2?|ttf)$/.test(path)) add('fonts', body)
+    else if (document) {
+      let html = body.toString('utf8')
+      html = html.replace(/<style[^>]*>([\s\S]*?)<\/style>/g, (_, css) => (add('CSS', Buffer.from(css)), ''))
+      html = html.replace(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g, (_, js) => (add('JS', Buffer.from(js)), ''))
+      add('other', Buffer.from(html))
+    } else add('other', body)
+  }
   await context.close()
-  return kinds
+  return { kinds, ahead }
 }
 
 // 2. One fresh load: first contentful paint, the paint of what the page is
@@ -659,10 +678,11 @@ async function heapOverOpenings(rounds = 20) {
 
 console.log(`Kalvera benchmark, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, 4× CPU throttling, Pixel 7 profile`)
 
-const bytes = await firstLoadBytes()
+const { kinds: bytes, ahead } = await firstLoadBytes()
 console.log('First load (KiB, raw / gzip):')
 for (const [kind, [raw, gz]] of Object.entries(bytes)) console.log(`  ${kind.padEnd(6)} ${kb(raw).padStart(8)} / ${kb(gz).padStart(7)}`)
 console.log(`  JS + CSS gzip: ${kb(bytes.JS[1] + bytes.CSS[1])} KiB (target ≤ 90); fonts ${kb(bytes.fonts[0])} KiB (target ≤ 50)`)
+console.log(`  then, loaded ahead once the page is idle (the tools' code): JS ${kb(ahead.JS[0])} / ${kb(ahead.JS[1])}, CSS ${kb(ahead.CSS[0])} / ${kb(ahead.CSS[1])}`)
 
 const loads = { app: [], blank: [], markup: [], styled: [] }
 for (let i = 0; i < LOAD_PAIRS; i++) {

@@ -4,6 +4,7 @@ import 'virtual:vuetify-utilities.css'
 import './styles.css'
 import { createKalveraApp } from '@/app/createKalveraApp'
 import { replayEarlyTap } from '@/app/earlyTap'
+import { warmToolsWhenIdle } from '@/app/warmTools'
 import { PageNavigator, windowHistory } from '@/platform/navigator'
 import { registerOfflineCache } from '@/platform/offline'
 
@@ -16,5 +17,6 @@ const root = document.getElementById('app')!
 // The build put the tool list in the page: take it over rather than redraw it.
 createKalveraApp(navigator, { hydrate: root.hasAttribute('data-first-screen') }).mount(root)
 replayEarlyTap()
+warmToolsWhenIdle()
 
 registerOfflineCache()
