@@ -4,6 +4,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
+import { distCheck } from './build/distCheck'
 import { firstScreen } from './build/firstScreen'
 import { iconAliases } from './build/iconAliases'
 import { iconModules } from './build/iconModules'
@@ -23,7 +24,9 @@ export default defineConfig({
     vue(),
     vuetify({ autoImport: true }),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the user reloads for it (the app says when
+      // one is ready): the running one keeps its files, and an open case its pages.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Kalvera',
@@ -47,8 +50,11 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit is controlled too, so it keeps working offline.
+        clientsClaim: true,
       },
     }),
+    distCheck(),
   ],
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: {
@@ -60,7 +66,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
     server: { deps: { inline: ['vuetify', '@material/material-color-utilities'] } },
     setupFiles: ['src/test/setup.ts'],
     // Mounting Vuetify screens can pass the 5 s default on a busy shared machine.

@@ -38,6 +38,10 @@ export function firstScreen(): Plugin {
           if (!asset || asset.type !== 'asset') throw new Error(`no stylesheet ${file} in the bundle`)
           styles += String(asset.source)
           delete bundle[file]
+          // The lazy chunks' preload lists are written after this step, from
+          // these sets: a page already holds the stylesheet, so none may ask
+          // for the file, which is gone.
+          for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.viteMetadata?.importedCss.delete(file)
           return ''
         })
         // The web font's faces leave the stylesheet for the start script (below).

@@ -6,4 +6,5 @@ export function startServer(options?: {
   host?: string
   pages?: Record<string, string>
   prefix?: string
+  prefix?: string
 }): Promise<{ server: Server; url: string }>

@@ -4,6 +4,7 @@ import { clockKey, systemClock } from '@/platform/clock'
 import { createBrowserDevice, deviceKey } from '@/platform/device'
 import { createBrowserLinkOpener, linkOpenerKey, type LinkOpener } from '@/platform/linkOpener'
 import { navigatorKey, type PageNavigator } from '@/platform/navigator'
+import { OfflineCache, offlineCacheKey } from '@/platform/offline'
 import KalveraApp from './KalveraApp.vue'
 import { noThemeStylesheet } from './themeCss'
 
@@ -13,7 +14,11 @@ import { noThemeStylesheet } from './themeCss'
  */
 export function createKalveraApp(
   navigator: PageNavigator,
-  { hydrate = false, linkOpener }: { hydrate?: boolean; linkOpener?: LinkOpener } = {},
+  {
+    hydrate = false,
+    linkOpener,
+    offlineCache,
+  }: { hydrate?: boolean; linkOpener?: LinkOpener; offlineCache?: OfflineCache } = {},
 ): App {
   return (
     (hydrate ? createSSRApp : createApp)(KalveraApp)
@@ -24,5 +29,7 @@ export function createKalveraApp(
       .provide(linkOpenerKey, linkOpener ?? createBrowserLinkOpener())
       .provide(clockKey, systemClock)
       .provide(deviceKey, createBrowserDevice())
+      // Without one (the build's render), no worker and no new version.
+      .provide(offlineCacheKey, offlineCache ?? new OfflineCache(null, () => {}))
   )
 }

@@ -1,5 +1,6 @@
-import { defineAsyncComponent, inject, type Component, type InjectionKey } from 'vue'
+import { inject, type Component, type InjectionKey } from 'vue'
 import { mdiThermometer, mdiBandage, mdiVirus, mdiHeartPulse } from '@mdi/js'
+import { lazyPage } from '@/common/lazyPage'
 
 /** One tool as the home and About pages list it. */
 export interface ToolEntry {
@@ -23,10 +24,10 @@ export interface ToolEntry {
 export const activeStatus = 'active'
 
 // Each tool is its own chunk, loaded on first opening; the shell stays small.
-// A load started early (warm) leaves the module ready for its async component.
+// A load started early (warm) leaves the module ready for the page.
 function lazy(load: () => Promise<Component>): Pick<ToolEntry, 'builder' | 'warm'> {
-  const screen = defineAsyncComponent(load)
-  return { builder: () => screen, warm: () => void load() }
+  const page = lazyPage(load)
+  return { builder: () => page.component, warm: page.warm }
 }
 
 export const toolRegistry: readonly ToolEntry[] = Object.freeze([

@@ -6,6 +6,7 @@ import { navigatorKey, PageNavigator, type HistoryPort } from '@/platform/naviga
 import { clockKey, createFakeClock, type Clock } from '@/platform/clock'
 import { deviceKey, type Device } from '@/platform/device'
 import { createFakeDevice } from './fakeDevice'
+import { OfflineCache, offlineCacheKey } from '@/platform/offline'
 
 /** A history that pops synchronously, like a browser would a moment later. */
 export function createFakeHistory(): HistoryPort & { entries: unknown[] } {
@@ -52,6 +53,7 @@ export interface TestServices {
   navigator?: PageNavigator
   clock?: Clock
   device?: Device
+  offlineCache?: OfflineCache
 }
 
 /** Mounts a component with Vuetify and fakes of every platform service. */
@@ -64,11 +66,13 @@ export function mountWith<C extends Component>(
   const linkOpener = services.linkOpener ?? createFakeLinkOpener()
   const clock = services.clock ?? createFakeClock()
   const device = services.device ?? createFakeDevice()
+  const offlineCache = services.offlineCache ?? new OfflineCache(null, () => {})
   const provide: Record<symbol, unknown> = {
     [navigatorKey as symbol]: navigator,
     [linkOpenerKey as symbol]: linkOpener,
     [clockKey as symbol]: clock,
     [deviceKey as symbol]: device,
+    [offlineCacheKey as symbol]: offlineCache,
   }
   const global = options.global ?? {}
   const wrapper = mount(component, {
@@ -80,5 +84,5 @@ export function mountWith<C extends Component>(
       provide: { ...provide, ...(global.provide ?? {}) },
     },
   } as ComponentMountingOptions<C>)
-  return { wrapper, navigator, linkOpener, clock, device }
+  return { wrapper, navigator, linkOpener, clock, device, offlineCache }
 }
