@@ -6,5 +6,4 @@ export function startServer(options?: {
   host?: string
   pages?: Record<string, string>
   prefix?: string
-  prefix?: string
 }): Promise<{ server: Server; url: string }>

@@ -127,6 +127,7 @@ describe('the offline cache', () => {
   it.each([
     ['without worker support', null],
     ['when the registration is refused', Object.assign(new EventTarget(), { register: () => Promise.reject(new Error('refused')) })],
+    ['when the browser blocks workers and answers nothing', Object.assign(new EventTarget(), { register: async () => undefined as unknown as RegistrationPort })],
   ])('does nothing %s', async (_, container) => {
     const reloads = vi.fn()
     const cache = new OfflineCache(container, reloads)

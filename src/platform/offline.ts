@@ -51,13 +51,10 @@ export class OfflineCache extends Observable {
     container.addEventListener('controllerchange', () => {
       if (this.reloadAsked) this.reloadPage()
     })
-    let registration: RegistrationPort
-    try {
-      registration = await container.register(url, { scope })
-    } catch {
-      // Without a worker the app still runs online; nothing to tell the user.
-      return
-    }
+    // Without a worker (refused, or a browser that blocks them and answers
+    // nothing) the app still runs online; nothing to tell the user.
+    const registration = await container.register(url, { scope }).catch(() => null)
+    if (!registration) return
     this.registration = registration
     // A first install has no version before it, and takes over at once.
     const announce = (worker: WorkerPort) => {
