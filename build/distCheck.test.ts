@@ -98,4 +98,9 @@ describe('references a built file names', () => {
   ])('%s', (_, text, refs) => {
     expect(referencesIn('assets/chunk.js', text).sort()).toEqual(refs)
   })
+
+  it('reads absolute paths under the base the site is built for, and keeps one outside it as it is', () => {
+    const text = '<link href="/kalvera/assets/a.js"><script>s.src = \'/kalvera/assets/b.js\'</script><img src="/assets/c.png">'
+    expect(referencesIn('index.html', text, '/kalvera/').sort()).toEqual(['/assets/c.png', 'assets/a.js', 'assets/b.js'])
+  })
 })

@@ -23,18 +23,22 @@ function filesOf(root: string): string[] {
 
 /**
  * The build's own files a text names, as paths from the site's root. Absolute
- * paths ("/assets/x.js") and base-relative ones ("assets/x.css", as in the
- * preload lists and the manifest) start at the root; "./" and "../" at the
- * naming file, as module imports and url() do.
+ * paths ("/assets/x.js", under the base the site is built for) and
+ * base-relative ones ("assets/x.css", as in the preload lists and the
+ * manifest) start at the root; "./" and "../" at the naming file, as module
+ * imports and url() do. An absolute path outside the base stays absolute.
  */
-export function referencesIn(file: string, text: string): string[] {
+export function referencesIn(file: string, text: string, base = '/'): string[] {
   const dir = posix.dirname(file)
   const refs = new Set<string>()
   const add = (raw: string, fromFile: boolean) => {
     const path = raw.replace(/[?#].*$/, '')
     if (!path || /^(?:[a-z][\w+.-]*:|\/\/|#)/i.test(path)) return
-    const joined = path.startsWith('/') ? path.slice(1) : fromFile || /^\.{1,2}\//.test(path) ? posix.join(dir, path) : path
-    refs.add(posix.normalize(joined))
+    if (path.startsWith('/')) {
+      refs.add(path.startsWith(base) ? posix.normalize(path.slice(base.length)) : path)
+      return
+    }
+    refs.add(posix.normalize(fromFile || /^\.{1,2}\//.test(path) ? posix.join(dir, path) : path))
   }
   if (file.endsWith('.css')) {
     for (const [, , url] of text.matchAll(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g)) add(url, true)
@@ -42,7 +46,7 @@ export function referencesIn(file: string, text: string): string[] {
     return [...refs]
   }
   // Paths into the build's folders, in code, markup, inline styles and the manifest.
-  for (const [, path] of text.matchAll(/(?<![\w$.\/:-])((?:\.{1,2}\/|\/)?(?:assets|icons)\/[\w.@-]+(?:\/[\w.@-]+)*)/g)) add(path, false)
+  for (const [, path] of text.matchAll(/(?<![\w$.\/:-])((?:\.{1,2}\/|\/(?:[\w.-]+\/)*)?(?:assets|icons)\/[\w.@-]+(?:\/[\w.@-]+)*)/g)) add(path, false)
   // Module imports of a sibling chunk ("./index-abc.js").
   for (const [, , path] of text.matchAll(/(["'`])(\.{1,2}\/[\w.@\/-]+\.m?js)\1/g)) add(path, false)
   if (file.endsWith('.html')) {
@@ -62,13 +66,13 @@ export function precacheListOf(workerSource: string): string[] {
  * worker does not precache, and a precached file that is not there (the
  * worker's install would fail). Empty when the site is complete.
  */
-export function distFaults(root: string, worker = 'sw.js'): string[] {
+export function distFaults(root: string, { base = '/', worker = 'sw.js' } = {}): string[] {
   const files = filesOf(root)
   const present = new Set(files)
   const faults: string[] = []
   for (const file of files) {
     if (workerFile(file) || !textFile.test(file)) continue
-    for (const ref of referencesIn(file, readFileSync(join(root, file), 'utf8'))) {
+    for (const ref of referencesIn(file, readFileSync(join(root, file), 'utf8'), base)) {
       if (!present.has(ref)) faults.push(`${file} names ${ref}, which is not in the build`)
     }
   }
@@ -98,7 +102,7 @@ export function distCheck(): Plugin {
       sequential: true,
       handler() {
         if (config.build.ssr) return
-        const faults = distFaults(resolve(config.root, config.build.outDir))
+        const faults = distFaults(resolve(config.root, config.build.outDir), { base: config.base })
         if (faults.length > 0) throw new Error(`The build is incomplete:\n  ${faults.join('\n  ')}`)
       },
     },
