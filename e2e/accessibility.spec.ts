@@ -1,15 +1,39 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { screens, start } from './screens'
 
-// The WCAG A/AA rules on names, roles and structure, plus axe's best-practice
-// rules (tooltip names, title-only labels …). Colours are the product's own and
-// are checked by eye in both themes; the pages have no landmark regions yet.
+// The WCAG A/AA rules on names, roles, structure and text contrast, plus axe's
+// best-practice rules (tooltip names, title-only labels …); the pages have no
+// landmark regions yet.
 async function violations(page: Page) {
+  // A closed tooltip's overlay stays in the page, empty and click-through, and
+  // axe would take it for a layer over every text: out of the way, it draws nothing.
+  await page.evaluate(() => {
+    for (const o of document.querySelectorAll<HTMLElement>('.v-overlay:not(.v-overlay--active)')) o.style.display = 'none'
+  })
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .disableRules(['color-contrast', 'region'])
+    .disableRules(['region'])
     .analyze()
-  return result.violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+  type Node = (typeof result.violations)[number]['nodes'][number]
+  type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
+  const data = (n: Node) => n.any[0]?.data as ContrastData | undefined
+  // A contrast failure names its colours and ratio, so the fix can be read off.
+  const node = (n: Node) => {
+    const d = data(n)
+    return n.target.join(' ') + (d?.contrastRatio ? ` [${d.fgColor} on ${d.bgColor} ${d.contrastRatio}]` : '')
+  }
+  // Axe leaves short texts ("1", "+2") undecided though it measured them: a
+  // measured ratio below the required one counts as a failure too.
+  const tooFaint = (n: Node) => {
+    const d = data(n)
+    return !!d?.contrastRatio && d.contrastRatio < parseFloat(d.expectedContrastRatio ?? '4.5')
+  }
+  const undecided = result.incomplete
+    .filter((v) => v.id === 'color-contrast')
+    .map((v) => ({ ...v, nodes: v.nodes.filter(tooFaint) }))
+    .filter((v) => v.nodes.length > 0)
+  return [...result.violations, ...undecided].map((v) => `${v.id} (${v.impact}): ${v.nodes.map(node).join(', ')}`)
 }
 
 // Icons are SVG paths, some through Vuetify's aliases ($checkboxOn, $expand …):
@@ -22,169 +46,14 @@ async function undrawnIcons(page: Page) {
   )
 }
 
-/** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
-async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'IDSA') {
-  await page.getByRole('button', { name: 'Vododedud Od' }).click()
-  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
-  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
-  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
-  await page.getByRole('tab', { name: /^Step 2\b/ }).click()
-  await page.getByRole('radio', { name: /^CAP/ }).click()
-  await page.getByRole('tab', { name: /^Step 3\b/ }).click()
-  await page.getByRole('tab', { name: tab, exact: true }).click()
-}
-
-/** An ICU verdict (a major criterion with shock), then the given step. */
-async function pneumoniaAfterVerdict(page: Page, step: 4 | 5) {
-  await pneumoniaSeverity(page, 'IDSA')
-  await page.getByRole('switch', { name: 'Septic shock + vasopressor' }).check()
-  await page.getByRole('button', { name: /^IDSA / }).click()
-  await page.getByRole('tab', { name: new RegExp(`^Step ${step}\\b`) }).click()
-}
-
-const tooltip = (page: Page) => page.locator('.v-tooltip.v-overlay--active .v-overlay__content')
-const openTool = (name: string) => async (page: Page) => page.getByRole('button', { name }).click()
-const pyrenta = openTool('Pyrenta')
-const zade = openTool('Zade Devover')
-const pneumonia = openTool('Vododedud Od')
-
-async function completeGating(page: Page) {
-  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
-  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
-  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-  await page.getByRole('radio', { name: 'Rontgen negatif, suspek tinggi → CT direkomendasikan' }).check()
-}
-
-// Each screen in every state that adds elements: results, open sections,
-// dialogs, tooltips, snack bars.
-const screens: Array<[string, (page: Page) => Promise<void>]> = [
-  ['tool list', async () => {}],
-  ['tool list, a tooltip shown', async (page) => {
-    await page.getByRole('button', { name: 'Mode Gelap' }).hover()
-    await expect(tooltip(page)).toHaveText('Mode Gelap')
-  }],
-  ['About', async (page) => page.getByRole('tab', { name: 'About' }).click()],
-  ['Pyrenta Tier 1', pyrenta],
-  ['Pyrenta Tier 1 with its result', async (page) => {
-    await pyrenta(page)
-    await page.getByRole('button', { name: 'Hitung Probabilitas Tier 1' }).click()
-  }],
-  ['Pyrenta Tier 2 with both results', async (page) => {
-    await pyrenta(page)
-    await page.getByRole('switch', { name: 'Diare' }).check()
-    await page.getByRole('button', { name: 'Hitung Probabilitas Tier 1' }).click()
-    await page.getByRole('tab', { name: 'Tier 2 — Lab' }).click()
-    await page.getByRole('switch', { name: 'PCT tersedia?' }).check()
-    await page.getByRole('button', { name: 'Analisis Tier 2 (Klinis + Lab)' }).click()
-  }],
-  ['Pyrenta references, a category folded', async (page) => {
-    await pyrenta(page)
-    await page.getByRole('tab', { name: 'Referensi' }).click()
-    await page.getByRole('button', { name: 'Pediatrik' }).click()
-  }],
-  ['Zade Devover score', zade],
-  ['Zade Devover score with the recommendation open', async (page) => {
-    await zade(page)
-    await page.getByRole('button', { name: 'Lihat Rekomendasi Empiris' }).click()
-  }],
-  ['Zade Devover, GP band with the recommendation open and a badge tooltip shown', async (page) => {
-    await zade(page)
-    await page.getByRole('switch', { name: 'Krusta Kuning Keemasan' }).check()
-    await page.getByRole('button', { name: 'Lihat Rekomendasi Empiris' }).click()
-    await page.getByText('RESERVE', { exact: true }).hover()
-    await expect(tooltip(page)).toHaveText('RESERVE — Butuh approval tim PPRA institusi')
-  }],
-  ['Zade Devover references', async (page) => {
-    await zade(page)
-    await page.getByRole('tab', { name: 'Referensi' }).click()
-  }],
-  ['pneumonia Step 1', pneumonia],
-  ['pneumonia Step 1 with an override and its reason field', async (page) => {
-    await pneumonia(page)
-    await page.getByRole('switch', { name: 'Override (saya yakin secara klinis)' }).first().check()
-  }],
-  ['pneumonia Step 2 unlocked, a setting chosen', async (page) => {
-    await pneumonia(page)
-    await completeGating(page)
-    await page.getByRole('tab', { name: /^Step 2\b/ }).click()
-    await page.getByRole('radio', { name: /^CAP\b/ }).click()
-  }],
-  ['pneumonia, a locked step', async (page) => {
-    await pneumonia(page)
-    await page.getByRole('tab', { name: /^Step 5\b/ }).click()
-  }],
-  ['pneumonia, a tooltip shown', async (page) => {
-    await pneumonia(page)
-    await page.getByRole('button', { name: 'Kasus baru' }).hover()
-    await expect(tooltip(page)).toHaveText('Kasus baru')
-  }],
-  ['pneumonia, the new-case dialog open', async (page) => {
-    await pneumonia(page)
-    await page.getByRole('button', { name: 'Kasus baru' }).click()
-    await expect(page.getByRole('dialog')).toBeVisible()
-  }],
-  ['pneumonia Step 3 PSI', async (page) => pneumoniaSeverity(page, 'PSI / PORT')],
-  ['pneumonia Step 3 CURB-65', async (page) => pneumoniaSeverity(page, 'CURB-65')],
-  ['pneumonia Step 3 IDSA', async (page) => pneumoniaSeverity(page, 'IDSA')],
-  ['pneumonia Step 4', async (page) => pneumoniaAfterVerdict(page, 4)],
-  ['pneumonia Step 5', async (page) => {
-    await pneumoniaAfterVerdict(page, 5)
-    await page.getByRole('switch', { name: 'Syok aktif (vasopressor)' }).check()
-  }],
-  ['pneumonia references', async (page) => {
-    await pneumonia(page)
-    await page.getByRole('button', { name: 'Referensi' }).click()
-  }],
-  ['pneumonia references, a category opened and the refusal in a snack bar', async (page) => {
-    await page.addInitScript(() => {
-      window.open = () => {
-        throw new Error('no browser')
-      }
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, open] of screens) {
+    test(`${name}, ${theme}: every control is named, every text readable, every icon drawn, the page well formed`, async ({ page }) => {
+      await start(page, theme === 'dark')
+      await open(page)
+      await page.waitForTimeout(400)
+      expect(await violations(page)).toEqual([])
+      expect(await undrawnIcons(page)).toEqual([])
     })
-    await page.reload()
-    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
-    await pneumonia(page)
-    await page.getByRole('button', { name: 'Referensi' }).click()
-    await page.getByRole('button', { name: /^Severity Scores\b/ }).click()
-    await page.getByText('IDSA/ATS Consensus Guidelines on the Management of CAP in Adults.').click()
-    await expect(page.getByText(/^Tidak bisa membuka URL/)).toBeVisible()
-  }],
-  ['sepsis hub', async (page) => page.getByRole('button', { name: 'Ridodu Ziv' }).click()],
-  ...(['Likelihood Sepsis', 'Referensi'] as const).map((tool): [string, (page: Page) => Promise<void>] => [
-    `sepsis ${tool}`,
-    async (page) => {
-      await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
-      await page.getByRole('button', { name: tool, exact: true }).click()
-    },
-  ]),
-  ...(['qSOFA', 'NEWS2', 'SOFA'] as const).map((score): [string, (page: Page) => Promise<void>] => [
-    `sepsis ${score}`,
-    async (page) => {
-      await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
-      await page.getByRole('button', { name: 'Severity Scores', exact: true }).click()
-      await page.getByRole('button', { name: score, exact: true }).click()
-    },
-  ]),
-  ['Hour-1 bundle, running', async (page) => {
-    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
-    await page.getByRole('button', { name: 'Hour-1 Bundle', exact: true }).click()
-    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
-  }],
-  ['antibiotic bridge detail', async (page) => {
-    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
-    await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
-    await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
-  }],
-]
-
-for (const [name, open] of screens) {
-  test(`${name}: every control is named, every icon drawn and the page is well formed`, async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
-    await open(page)
-    await page.waitForTimeout(400)
-    expect(await violations(page)).toEqual([])
-    expect(await undrawnIcons(page)).toEqual([])
-  })
+  }
 }

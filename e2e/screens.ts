@@ -1,0 +1,191 @@
+import { expect, type Page } from '@playwright/test'
+
+// Every screen of the app in every state that adds elements (results, open
+// sections, dialogs, tooltips, snack bars), each reached from the tool list.
+// The sweeps (names and contrast, dark surfaces, large text) walk this list.
+
+export type Screen = readonly [name: string, open: (page: Page) => Promise<void>]
+
+export const tooltip = (page: Page) => page.locator('.v-tooltip.v-overlay--active .v-overlay__content')
+const openTool = (name: string) => async (page: Page) => page.getByRole('button', { name }).click()
+const pyrenta = openTool('Pyrenta')
+const zade = openTool('Zade Devover')
+const pneumonia = openTool('Vododedud Od')
+
+async function hubTool(page: Page, tool: string) {
+  await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+  await page.getByRole('button', { name: tool, exact: true }).click()
+}
+
+async function completeGating(page: Page) {
+  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+  await page.getByRole('radio', { name: 'Rontgen negatif, suspek tinggi → CT direkomendasikan' }).check()
+}
+
+/** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
+async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'IDSA') {
+  await pneumonia(page)
+  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
+  await page.getByRole('tab', { name: /^Step 2\b/ }).click()
+  await page.getByRole('radio', { name: /^CAP/ }).click()
+  await page.getByRole('tab', { name: /^Step 3\b/ }).click()
+  await page.getByRole('tab', { name: tab, exact: true }).click()
+}
+
+/** An ICU verdict (a major criterion with shock), then the given step. */
+async function pneumoniaAfterVerdict(page: Page, step: 4 | 5) {
+  await pneumoniaSeverity(page, 'IDSA')
+  await page.getByRole('switch', { name: 'Septic shock + vasopressor' }).check()
+  await page.getByRole('button', { name: /^IDSA / }).click()
+  await page.getByRole('tab', { name: new RegExp(`^Step ${step}\\b`) }).click()
+}
+
+export const screens: readonly Screen[] = [
+  ['tool list', async () => {}],
+  ['tool list, a tooltip shown', async (page) => {
+    await page.getByRole('button', { name: /^Mode (Gelap|Terang)$/ }).hover()
+    await expect(tooltip(page)).toHaveText(/^Mode (Gelap|Terang)$/)
+  }],
+  ['About', async (page) => page.getByRole('tab', { name: 'About' }).click()],
+  ['Pyrenta Tier 1', pyrenta],
+  ['Pyrenta Tier 1 with its result', async (page) => {
+    await pyrenta(page)
+    await page.getByRole('button', { name: 'Hitung Probabilitas Tier 1' }).click()
+  }],
+  ['Pyrenta Tier 2 with both results', async (page) => {
+    await pyrenta(page)
+    await page.getByRole('switch', { name: 'Diare' }).check()
+    await page.getByRole('button', { name: 'Hitung Probabilitas Tier 1' }).click()
+    await page.getByRole('tab', { name: 'Tier 2 — Lab' }).click()
+    await page.getByRole('switch', { name: 'PCT tersedia?' }).check()
+    await page.getByRole('button', { name: 'Analisis Tier 2 (Klinis + Lab)' }).click()
+  }],
+  ['Pyrenta references, a category folded', async (page) => {
+    await pyrenta(page)
+    await page.getByRole('tab', { name: 'Referensi' }).click()
+    await page.getByRole('button', { name: 'Pediatrik' }).click()
+  }],
+  ['Zade Devover score', zade],
+  ['Zade Devover score with the recommendation open', async (page) => {
+    await zade(page)
+    await page.getByRole('button', { name: 'Lihat Rekomendasi Empiris' }).click()
+  }],
+  ['Zade Devover, GP band with the recommendation open and a badge tooltip shown', async (page) => {
+    await zade(page)
+    await page.getByRole('switch', { name: 'Krusta Kuning Keemasan' }).check()
+    await page.getByRole('button', { name: 'Lihat Rekomendasi Empiris' }).click()
+    await page.getByText('RESERVE', { exact: true }).hover()
+    await expect(tooltip(page)).toHaveText('RESERVE — Butuh approval tim PPRA institusi')
+  }],
+  ['Zade Devover references', async (page) => {
+    await zade(page)
+    await page.getByRole('tab', { name: 'Referensi' }).click()
+  }],
+  ['pneumonia Step 1', pneumonia],
+  ['pneumonia Step 1 with an override and its reason field', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('switch', { name: 'Override (saya yakin secara klinis)' }).first().check()
+  }],
+  ['pneumonia Step 2 unlocked, a setting chosen', async (page) => {
+    await pneumonia(page)
+    await completeGating(page)
+    await page.getByRole('tab', { name: /^Step 2\b/ }).click()
+    await page.getByRole('radio', { name: /^CAP\b/ }).click()
+  }],
+  ['pneumonia, a locked step', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('tab', { name: /^Step 5\b/ }).click()
+  }],
+  ['pneumonia, a tooltip shown', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('button', { name: 'Kasus baru' }).hover()
+    await expect(tooltip(page)).toHaveText('Kasus baru')
+  }],
+  ['pneumonia, the new-case dialog open', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('button', { name: 'Kasus baru' }).click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+  }],
+  ['pneumonia Step 3 PSI', async (page) => pneumoniaSeverity(page, 'PSI / PORT')],
+  ['pneumonia Step 3 CURB-65', async (page) => pneumoniaSeverity(page, 'CURB-65')],
+  ['pneumonia Step 3 IDSA', async (page) => pneumoniaSeverity(page, 'IDSA')],
+  ['pneumonia Step 4', async (page) => pneumoniaAfterVerdict(page, 4)],
+  ['pneumonia Step 5', async (page) => {
+    await pneumoniaAfterVerdict(page, 5)
+    await page.getByRole('switch', { name: 'Syok aktif (vasopressor)' }).check()
+  }],
+  ['pneumonia references', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('button', { name: 'Referensi' }).click()
+  }],
+  ['pneumonia references, a category opened and the refusal in a snack bar', async (page) => {
+    await page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('no browser')
+      }
+    })
+    await page.reload()
+    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    await pneumonia(page)
+    await page.getByRole('button', { name: 'Referensi' }).click()
+    await page.getByRole('button', { name: /^Severity Scores\b/ }).click()
+    await page.getByText('IDSA/ATS Consensus Guidelines on the Management of CAP in Adults.').click()
+    await expect(page.getByText(/^Tidak bisa membuka URL/)).toBeVisible()
+  }],
+  ['sepsis hub', async (page) => page.getByRole('button', { name: 'Ridodu Ziv' }).click()],
+  ['sepsis hub, the new-case dialog open', async (page) => {
+    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+    await page.getByRole('button', { name: /^New Case/ }).first().click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+  }],
+  ...(['Likelihood Sepsis', 'Referensi', 'Resusitasi Cairan', 'Empirical AB Bridge'] as const).map(
+    (tool): Screen => [`sepsis ${tool}`, (page) => hubTool(page, tool)],
+  ),
+  ['sepsis Likelihood Sepsis, definite sepsis', async (page) => {
+    await hubTool(page, 'Likelihood Sepsis')
+    for (const s of await page.getByRole('switch').all()) await s.check()
+  }],
+  ...(['qSOFA', 'NEWS2', 'SOFA'] as const).map((score): Screen => [
+    `sepsis ${score}`,
+    async (page) => {
+      await hubTool(page, 'Severity Scores')
+      await page.getByRole('button', { name: score, exact: true }).click()
+    },
+  ]),
+  ['sepsis Norepinephrine, a moderate dose and the mixing guide open', async (page) => {
+    await hubTool(page, 'Norepinephrine')
+    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
+    await page.getByRole('button', { name: 'Petunjuk Racik' }).click()
+  }],
+  ...(['Vasopressin', 'Epinephrine', 'Dobutamin', 'PE / Dopa', 'NEE'] as const).map((tab): Screen => [
+    `sepsis Vasopressor Kit, ${tab}`,
+    async (page) => {
+      await hubTool(page, 'Vasopressor Kit')
+      await page.getByRole('tab', { name: tab }).click()
+    },
+  ]),
+  ['Hour-1 bundle, running', async (page) => {
+    await hubTool(page, 'Hour-1 Bundle')
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+  }],
+  ['antibiotic bridge detail', async (page) => {
+    await hubTool(page, 'Empirical AB Bridge')
+    await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
+  }],
+]
+
+/** The tool list, in the dark theme when asked, ready for a screen's `open`. */
+export async function start(page: Page, dark = false) {
+  await page.goto('/')
+  await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+  if (dark) {
+    // A tap, as on the phone: a mouse click would leave the button's tooltip behind.
+    await page.getByRole('button', { name: 'Mode Gelap' }).tap()
+    await expect(page.getByRole('button', { name: 'Mode Terang' })).toBeVisible()
+  }
+}
