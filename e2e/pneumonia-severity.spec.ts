@@ -244,6 +244,52 @@ test.describe('the verdict and the rest of the page', () => {
   })
 })
 
+test.describe('a verdict lower than the scores', () => {
+  const lower = (page: Page) => page.getByRole('alert').filter({ hasText: 'Verdict lebih rendah dari skor saat ini' })
+
+  test('severe CAP by ATS/IDSA under an outpatient verdict is said on Steps 3 and 5 until the clinician re-decides', async ({ page }) => {
+    await openAtStep3(page)
+    // Age 40 is PSI class I; P/F 200, multilobar infiltrates and BUN 25 are three ATS/IDSA minors.
+    await field(page, 'Usia (tahun)').fill('40')
+    await tab(page, 'IDSA').click()
+    await field(page, 'PaO₂/FiO₂ ratio').fill('200')
+    await sw(page, 'Multilobar infiltrates').check()
+    await field(page, 'BUN (mg/dL)').fill('25')
+    await expect(badge(page, 'IDSA')).toHaveAccessibleName('IDSA SEVERE')
+    await expect(lower(page)).toHaveCount(0)
+    await badge(page, 'PSI').click()
+    await expect(verdict(page)).toHaveText('Verdict final: Rawat Jalan')
+    await expect(lower(page)).toContainText('IDSA SEVERE → ICU')
+
+    await chip(page, 5).click()
+    await expect(lower(page)).toBeVisible()
+    await expect(page.getByText('• Amoksisilin 1 g PO TID  (komorbid: amoksiklav + makrolid)')).toBeVisible()
+
+    await chip(page, 3).click()
+    await badge(page, 'IDSA').click()
+    await expect(verdict(page)).toHaveText('Verdict final: ICU')
+    await expect(lower(page)).toHaveCount(0)
+    await chip(page, 5).click()
+    await expect(page.getByText('Site of care: ICU', { exact: true })).toBeVisible()
+    await expect(lower(page)).toHaveCount(0)
+  })
+})
+
+test('opening every step and tab writes nothing: fields empty, scores unscored, no verdict', async ({ page }) => {
+  await openAtStep3(page)
+  for (const name of ['CURB-65', 'IDSA', 'PSI / PORT'] as const) await tab(page, name).click()
+  for (const n of [4, 5, 1, 3]) await chip(page, n).click()
+  await openSection(page, 'PE & Vital Signs')
+  await openSection(page, 'Lab & Imaging')
+  const values = await page.getByRole('textbox').evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value))
+  expect(values.length).toBeGreaterThan(10)
+  expect(values.every((v) => v === '')).toBe(true)
+  await expect(badge(page, 'PSI')).toBeDisabled()
+  await expect(badge(page, 'CURB')).toBeDisabled()
+  await expect(badge(page, 'IDSA')).toHaveAccessibleName('IDSA 0M/0m')
+  await expect(verdict(page)).toHaveText('Verdict final: Belum ditentukan')
+})
+
 test.describe('risk flags and regimen', () => {
   const regimenLines = (page: Page) => page.getByRole('region', { name: /^(Regimen Standar|REGIMEN ESKALASI \(syok\))$/ }).getByRole('listitem')
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { pneumoniaWith, resultsOf, type CaseInput } from '@/test/pneumoniaFixtures'
-import { isSevere } from './severity'
+import { bunMgDl, isSevere } from './severity'
 
 const psiOf = (input: CaseInput) => {
   const r = resultsOf(pneumoniaWith(input))
@@ -160,5 +160,32 @@ describe('never a non-finite result', () => {
         expect(resultsOf(c).psiInterpretation).not.toMatch(/NaN|Infinity|undefined/)
       }),
     )
+  })
+})
+
+describe('ureum or BUN in the urea field', () => {
+  it.each<[string, CaseInput, number | undefined]>([
+    ['BUN counts as typed', { bun: 25 }, 25],
+    ['ureum 42.8 is BUN 20 exactly', { bun: 42.8, bunKind: 'ureum' }, 20],
+    ['ureum 54 is BUN 25.23…', { bun: 54, bunKind: 'ureum' }, 25.233644859],
+    ['a BUN above its range (300) counts as not entered', { bun: 301 }, undefined],
+    ['the same number read as ureum counts', { bun: 301, bunKind: 'ureum' }, 140.654205607],
+    ['ureum beyond its range (650) counts as not entered', { bun: 651, bunKind: 'ureum' }, undefined],
+    ['nothing entered', { bunKind: 'ureum' }, undefined],
+  ])('%s', (_name, input, bun) => {
+    expect(bunMgDl(pneumoniaWith(input))).toEqual(bun === undefined ? undefined : expect.closeTo(bun, 6))
+  })
+
+  it.each<[string, CaseInput, { psi: number | undefined; curb: number | undefined; minors: number }]>([
+    // BUN > 19 is CURB-65's point, ≥ 20 the ATS/IDSA minor, ≥ 30 the PSI's 20 points.
+    ['ureum 40.66 (BUN 19): no point anywhere', { bun: 40.66 }, { psi: 60, curb: 0, minors: 0 }],
+    ['ureum 41 (BUN 19.2): the CURB-65 point only', { bun: 41 }, { psi: 60, curb: 1, minors: 0 }],
+    ['ureum 42.8 (BUN 20): CURB-65 and the ATS/IDSA minor', { bun: 42.8 }, { psi: 60, curb: 1, minors: 1 }],
+    ['ureum 64.2 (BUN 30): all three', { bun: 64.2 }, { psi: 80, curb: 1, minors: 1 }],
+    ['ureum 64.2 typed as BUN: BUN 64.2', { bun: 64.2, bunKind: 'bun' }, { psi: 80, curb: 1, minors: 1 }],
+    ['ureum 30 (BUN 14): nothing, where as BUN it would count everywhere', { bun: 30 }, { psi: 60, curb: 0, minors: 0 }],
+  ])('%s', (_name, input, expected) => {
+    const r = resultsOf(pneumoniaWith({ bunKind: 'ureum', age: 60, rr: 20, sbp: 120, dbp: 80, ...input }))
+    expect({ psi: r.psiScore, curb: r.curb65Score, minors: r.idsaMinorCount }).toEqual(expected)
   })
 })
