@@ -5,6 +5,7 @@ import { createBrowserDevice, deviceKey } from '@/platform/device'
 import { createBrowserLinkOpener, linkOpenerKey, type LinkOpener } from '@/platform/linkOpener'
 import { navigatorKey, type PageNavigator } from '@/platform/navigator'
 import { OfflineCache, offlineCacheKey } from '@/platform/offline'
+import { createBrowserTextSharer, textSharerKey } from '@/platform/textSharer'
 import KalveraApp from './KalveraApp.vue'
 import { noThemeStylesheet } from './themeCss'
 
@@ -31,5 +32,6 @@ export function createKalveraApp(
       .provide(deviceKey, createBrowserDevice())
       // Without one (the build's render), no worker and no new version.
       .provide(offlineCacheKey, offlineCache ?? new OfflineCache(null, () => {}))
+      .provide(textSharerKey, createBrowserTextSharer())
   )
 }

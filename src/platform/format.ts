@@ -58,3 +58,10 @@ function decimalsOf(x: number): number {
   const dot = text.indexOf('.')
   return dot < 0 ? 0 : text.length - dot - 1
 }
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** Local date and time for a note in the record: 02/01/2027 16:05. */
+export function dateTimeText(t: Date): string {
+  return `${two(t.getDate())}/${two(t.getMonth() + 1)}/${t.getFullYear()} ${two(t.getHours())}:${two(t.getMinutes())}`
+}

@@ -7,6 +7,8 @@ import { clockKey, createFakeClock, type Clock } from '@/platform/clock'
 import { deviceKey, type Device } from '@/platform/device'
 import { createFakeDevice } from './fakeDevice'
 import { OfflineCache, offlineCacheKey } from '@/platform/offline'
+import { textSharerKey, type TextSharer } from '@/platform/textSharer'
+import { createFakeTextSharer } from './fakeTextSharer'
 
 /** A history that pops synchronously, like a browser would a moment later. */
 export function createFakeHistory(): HistoryPort & { entries: unknown[] } {
@@ -54,6 +56,7 @@ export interface TestServices {
   clock?: Clock
   device?: Device
   offlineCache?: OfflineCache
+  textSharer?: TextSharer
 }
 
 /** Mounts a component with Vuetify and fakes of every platform service. */
@@ -67,12 +70,14 @@ export function mountWith<C extends Component>(
   const clock = services.clock ?? createFakeClock()
   const device = services.device ?? createFakeDevice()
   const offlineCache = services.offlineCache ?? new OfflineCache(null, () => {})
+  const textSharer = services.textSharer ?? createFakeTextSharer()
   const provide: Record<symbol, unknown> = {
     [navigatorKey as symbol]: navigator,
     [linkOpenerKey as symbol]: linkOpener,
     [clockKey as symbol]: clock,
     [deviceKey as symbol]: device,
     [offlineCacheKey as symbol]: offlineCache,
+    [textSharerKey as symbol]: textSharer,
   }
   const global = options.global ?? {}
   const wrapper = mount(component, {
@@ -84,5 +89,5 @@ export function mountWith<C extends Component>(
       provide: { ...provide, ...(global.provide ?? {}) },
     },
   } as ComponentMountingOptions<C>)
-  return { wrapper, navigator, linkOpener, clock, device, offlineCache }
+  return { wrapper, navigator, linkOpener, clock, device, offlineCache, textSharer }
 }

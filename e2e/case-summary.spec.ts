@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The summary sheet hands its text to the clipboard or the share sheet, and nothing else leaves or stays.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'], timezoneId: 'Asia/Jakarta' })
+
+const chip = (page: Page, n: number) => page.getByRole('tab', { name: new RegExp(`^Step ${n}\\b`) })
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Ringkasan' })
+
+async function pneumoniaAtStep5(page: Page) {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Vododedud Od' }).click()
+  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
+  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
+  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
+  await chip(page, 2).click()
+  await page.getByRole('radio', { name: /^CAP/ }).click()
+  await chip(page, 3).click()
+  await page.getByRole('textbox', { name: 'Usia (tahun)', exact: true }).fill('72')
+  // The IDSA badge adopts its verdict: ward on a case that is not severe.
+  await page.getByRole('button', { name: /^IDSA / }).click()
+  await chip(page, 5).click()
+  await page.getByRole('switch', { name: 'Alergi penisilin / β-laktam' }).check()
+}
+
+async function expectNothingStored(page: Page) {
+  const stored = await page.evaluate(async () => ({
+    local: localStorage.length,
+    session: sessionStorage.length,
+    cookies: document.cookie,
+    databases: (await indexedDB.databases()).length,
+  }))
+  expect(stored).toEqual({ local: 0, session: 0, cookies: '', databases: 0 })
+}
+
+test('pneumonia: "Salin" copies the summary shown, confirmed by a snack bar', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-02T09:05:00Z'))
+  await pneumoniaAtStep5(page)
+  await page.getByRole('button', { name: 'Ringkasan' }).click()
+  await expect(sheet(page)).toBeVisible()
+  const shown = await page.getByTestId('summary-text').textContent()
+  for (const line of [
+    'RINGKASAN PNEUMONIA (Zeravarov Azaridode)',
+    'Dibuat 02/01/2027 16:05',
+    'Diagnosis pneumonia akut: tegak',
+    'Setting: CAP',
+    '- PSI/PORT: 72 poin — Class III (mortalitas 0.9–2.8%) → Observasi singkat / Bangsal',
+    '- Verdict final (dipilih klinisi): Bangsal Interna',
+    '- MRSA: tidak risk | Pseudomonas: tidak risk',
+    '• Levofloksasin 750 mg IV/PO q24h',
+    'Modifier: Alergi penisilin / β-laktam',
+  ]) {
+    expect(shown?.split('\n')).toContain(line)
+  }
+  // No share sheet in this browser: no button for it.
+  await expect(sheet(page).getByRole('button', { name: 'Bagikan' })).toHaveCount(0)
+  await sheet(page).getByRole('button', { name: 'Salin' }).click()
+  await expect(page.getByText('Ringkasan disalin')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown)
+
+  // The system back closes the sheet, not the page.
+  await page.goBack()
+  await expect(sheet(page)).toBeHidden()
+  await expect(page.getByRole('button', { name: 'Ringkasan' })).toBeVisible()
+  await expectNothingStored(page)
+})
+
+test('"Bagikan" appears where the browser can share, and hands over the same text', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = []
+    Object.assign(window, { sharedTexts: shared })
+    Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) })
+  })
+  await pneumoniaAtStep5(page)
+  await page.getByRole('button', { name: 'Ringkasan' }).click()
+  const shown = await page.getByTestId('summary-text').textContent()
+  await sheet(page).getByRole('button', { name: 'Bagikan' }).click()
+  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedTexts: ShareData[] }).sharedTexts)).toEqual([
+    { title: 'Ringkasan', text: shown },
+  ])
+})
+
+test('a copy the browser refuses says so instead of confirming', async ({ page, context }) => {
+  await context.clearPermissions()
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } })
+  })
+  await pneumoniaAtStep5(page)
+  await page.getByRole('button', { name: 'Ringkasan' }).click()
+  await sheet(page).getByRole('button', { name: 'Salin' }).click()
+  await expect(page.getByText('Tidak bisa menyalin. Pilih teks ringkasan lalu salin manual.')).toBeVisible()
+  await expect(page.getByText('Ringkasan disalin')).toHaveCount(0)
+})
