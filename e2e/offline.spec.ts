@@ -1,3 +1,4 @@
+import { createServer } from 'node:http'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
 test.use({ serviceWorkers: 'allow' })
@@ -172,6 +173,22 @@ test.describe('the server', () => {
       expect.soft(response.status(), `${path} asked as ${accept}`).toBe(status)
       expect.soft(response.headers(), `${path}: no framing by another site`).toMatchObject(framing)
       if (status === 200) expect.soft(await response.text()).toContain('data-first-screen')
+    }
+  })
+
+  test('the app cannot be shown in a frame of another site', async ({ page, baseURL }) => {
+    const other = createServer((_, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end(`<iframe src="${baseURL}"></iframe>`))
+    const port = Number(process.env.E2E_PORT ?? 4317) + 2
+    await new Promise<void>((done) => other.listen(port, '127.0.0.1', done))
+    try {
+      // The page's load waits for its frame's.
+      await page.goto(`http://127.0.0.1:${port}/`)
+      const frame = page.frames().find((f) => f !== page.mainFrame())!
+      // The browser put its error page where the app would be.
+      await expect.poll(() => frame.url()).toMatch(/^chrome-error:/)
+      await expect(page.frameLocator('iframe').getByText('ALAT AKTIF')).toHaveCount(0)
+    } finally {
+      other.close()
     }
   })
 })
