@@ -34,7 +34,7 @@ async function expectNothingStored(page: Page) {
 }
 
 test('pneumonia: "Salin" copies the summary shown, confirmed by a snack bar', async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2027-01-02T09:05:00Z'))
+  await page.clock.install({ time: new Date('2027-01-02T09:05:00Z') })
   await pneumoniaAtStep5(page)
   await page.getByRole('button', { name: 'Ringkasan' }).click()
   await expect(sheet(page)).toBeVisible()
