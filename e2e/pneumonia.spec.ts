@@ -231,6 +231,21 @@ test.describe('new case dialog', () => {
     await overrideSwitch(page, '1A').check()
     await expect(reasonField(page, '1A')).toHaveValue('')
   })
+
+  test('a tap just after "Reset" closes the dialog lands, every time', async ({ page }) => {
+    await chip(page, 1).click()
+    for (let round = 0; round < 6; round++) {
+      await overrideSwitch(page, '1A').tap()
+      await expect(overrideSwitch(page, '1A')).toBeChecked()
+      await page.getByRole('button', { name: 'Kasus baru' }).tap()
+      await dialog(page).getByRole('button', { name: 'Reset' }).tap()
+      // At once, as a quick hand would: no waiting for the dialog to fade.
+      await overrideSwitch(page, '1A').tap({ force: true })
+      await expect(overrideSwitch(page, '1A'), `round ${round + 1}`).toBeChecked()
+      await overrideSwitch(page, '1A').tap()
+      await expect(overrideSwitch(page, '1A')).not.toBeChecked()
+    }
+  })
 })
 
 test.describe('references', () => {

@@ -157,6 +157,22 @@ export const screens: readonly Screen[] = [
       await page.getByRole('button', { name: score, exact: true }).click()
     },
   ]),
+  ['sepsis Likelihood Sepsis, possible sepsis', async (page) => {
+    await hubTool(page, 'Likelihood Sepsis')
+    await page.getByRole('switch', { name: 'Sindrom infeksi jelas' }).click()
+    await expect(page.getByText('POSSIBLE SEPSIS')).toBeVisible()
+  }],
+  ['sepsis NEWS2, low risk', async (page) => {
+    await hubTool(page, 'Severity Scores')
+    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+    await page.getByRole('textbox', { name: 'Suhu (°C)' }).fill('39.5')
+    await expect(page.getByText('LOW RISK', { exact: true })).toBeVisible()
+  }],
+  ['sepsis SOFA, an organ at 1 point', async (page) => {
+    await hubTool(page, 'Severity Scores')
+    await page.getByRole('button', { name: 'SOFA', exact: true }).click()
+    await page.getByRole('textbox', { name: 'Trombosit (×10³/µL)' }).fill('120')
+  }],
   ['sepsis Norepinephrine, a moderate dose and the mixing guide open', async (page) => {
     await hubTool(page, 'Norepinephrine')
     await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
@@ -173,6 +189,20 @@ export const screens: readonly Screen[] = [
     await hubTool(page, 'Hour-1 Bundle')
     await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
   }],
+  ['antibiotic bridge in septic shock', async (page) => {
+    await hubTool(page, 'Norepinephrine')
+    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
+    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
+    await expect(page.getByTestId('bridge-status')).toContainText('SYOK SEPSIS AKTIF')
+  }],
+  ['antibiotic bridge detail in septic shock', async (page) => {
+    await hubTool(page, 'Norepinephrine')
+    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
+    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
+    await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
+  }],
   ['antibiotic bridge detail', async (page) => {
     await hubTool(page, 'Empirical AB Bridge')
     await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
@@ -184,8 +214,11 @@ export async function start(page: Page, dark = false) {
   await page.goto('/')
   await expect(page.getByText('ALAT AKTIF')).toBeVisible()
   if (dark) {
-    // A tap, as on the phone: a mouse click would leave the button's tooltip behind.
-    await page.getByRole('button', { name: 'Mode Gelap' }).tap()
+    // By the keyboard, then out of focus: no pointer stays over the button
+    // (its tooltip would lie over the page), and a later hover still shows one.
+    await page.getByRole('button', { name: 'Mode Gelap' }).focus()
+    await page.keyboard.press('Enter')
     await expect(page.getByRole('button', { name: 'Mode Terang' })).toBeVisible()
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { readableInk } from '@/common/colors'
 import { createFakeLinkOpener } from '@/platform/linkOpener'
 import { mountWith } from '@/test/mountWith'
 import PyrentaScreen from './PyrentaScreen.vue'
@@ -65,7 +66,8 @@ describe('Tier 1', () => {
     ])
     expect(paneText(0)).toContain('Etiologi belum jelas — evaluasi lanjut')
     expect(paneText(0)).toContain('Lanjutkan ke Tier 2 dengan data laboratorium.')
-    expect(pane(0).find('.pyr-hdr__title').attributes('style')).toContain('#546E7A')
+    // The result's grey, as readable ink.
+    expect(pane(0).find('.pyr-hdr__title').attributes('style')).toContain(readableInk('#546E7A', false))
     expect(dot()).toBe(true)
 
     await flip('Rigor / menggigil hebat')
@@ -74,7 +76,7 @@ describe('Tier 1', () => {
     await press('Hitung Probabilitas Tier 1')
     expect(bars(0)[0]).toEqual(['Infeksi', '63.6%'])
     expect(paneText(0)).toContain('Kemungkinan INFEKSI tinggi')
-    expect(pane(0).find('.pyr-hdr__title').attributes('style')).toContain('#E53935')
+    expect(pane(0).find('.pyr-hdr__title').attributes('style')).toContain(readableInk('#E53935', false))
   })
 
   it.each([
