@@ -165,7 +165,9 @@ export const screens: readonly Screen[] = [
   ['sepsis NEWS2, low risk', async (page) => {
     await hubTool(page, 'Severity Scores')
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
-    await page.getByRole('textbox', { name: 'Suhu (°C)' }).fill('39.5')
+    for (const [name, value] of [['Suhu (°C)', '39.5'], ['Nadi (per menit)', '80'], ['Respirasi (per menit)', '16'], ['SpO₂ (%)', '97'], ['Sistolik BP (mmHg)', '120']]) {
+      await page.getByRole('textbox', { name }).fill(value)
+    }
     await expect(page.getByText('LOW RISK', { exact: true })).toBeVisible()
   }],
   ['sepsis SOFA, an organ at 1 point', async (page) => {
