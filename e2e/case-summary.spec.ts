@@ -18,7 +18,7 @@ async function pneumoniaAtStep5(page: Page) {
   await chip(page, 3).click()
   await page.getByRole('textbox', { name: 'Usia (tahun)', exact: true }).fill('72')
   // The IDSA badge adopts its verdict: ward on a case that is not severe.
-  await page.getByRole('button', { name: /^IDSA / }).click()
+  await page.getByRole('radio', { name: /^IDSA / }).click()
   await chip(page, 5).click()
   await page.getByRole('switch', { name: 'Alergi penisilin / β-laktam' }).check()
 }

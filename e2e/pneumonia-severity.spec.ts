@@ -5,7 +5,13 @@ const doneGreen = 'rgb(200, 230, 201)'
 const chip = (page: Page, n: number) => page.getByRole('tab', { name: new RegExp(`^Step ${n}\\b`) })
 const tab = (page: Page, name: 'PSI / PORT' | 'CURB-65' | 'IDSA') => page.getByRole('tab', { name, exact: true })
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })
-const badge = (page: Page, label: 'PSI' | 'CURB' | 'IDSA') => page.getByRole('button', { name: new RegExp(`^${label} `) })
+const badge = (page: Page, label: 'PSI' | 'CURB' | 'IDSA') => page.getByRole('radio', { name: new RegExp(`^${label} `) })
+/** Which badges are announced checked (selected), in order. */
+async function expectChecked(page: Page, labels: Array<'PSI' | 'CURB' | 'IDSA'>) {
+  for (const label of ['PSI', 'CURB', 'IDSA'] as const) {
+    await expect(badge(page, label)).toHaveAttribute('aria-checked', String(labels.includes(label)))
+  }
+}
 const verdict = (page: Page) => page.getByRole('status').filter({ hasText: 'Verdict final:' })
 const sw = (page: Page, name: string | RegExp) => page.getByRole('switch', { name })
 
@@ -133,13 +139,16 @@ test.describe('severity screen', () => {
     await expect(badge(page, 'PSI')).toBeDisabled()
     await expect(badge(page, 'CURB')).toBeDisabled()
     await expect(badge(page, 'IDSA')).toHaveAccessibleName('IDSA 0M/0m')
+    await expectChecked(page, [])
     await adoptIdsa(page)
     await expect(verdict(page)).toHaveText('Verdict final: Bangsal Interna')
+    await expectChecked(page, ['IDSA'])
 
     await field(page, 'Usia (tahun)').fill('70')
     await expect(badge(page, 'PSI')).toHaveAccessibleName('PSI Cls 2')
     await badge(page, 'PSI').click()
     await expect(verdict(page)).toHaveText('Verdict final: Rawat Jalan')
+    await expectChecked(page, ['PSI'])
     await openSection(page, 'PE & Vital Signs')
     await field(page, 'Respiratory Rate (×/menit)').fill('30')
     await field(page, 'SBP (mmHg)').fill('85')
@@ -164,10 +173,29 @@ test.describe('severity screen', () => {
     await expect(verdict(page)).toHaveText('Verdict final: ICU')
     await badge(page, 'CURB').click()
     await expect(verdict(page)).toHaveText('Verdict final: Rawat Jalan')
+    await expectChecked(page, ['CURB'])
 
     await page.getByRole('button', { name: 'Reset verdict' }).click()
     await expect(verdict(page)).toHaveText('Verdict final: Belum ditentukan')
     await expect(page.getByRole('button', { name: 'Reset verdict' })).toHaveCount(0)
+    await expectChecked(page, [])
+  })
+
+  test('the badges are one named choice: a radio group, the adopted one checked and filled, a ring on keyboard focus', async ({ page }) => {
+    const group = page.getByRole('radiogroup', { name: /^Verdict final:/ })
+    await expect(group.getByRole('radio')).toHaveCount(3)
+    const idsa = badge(page, 'IDSA')
+    const unchosen = await idsa.evaluate((el) => getComputedStyle(el).backgroundColor)
+    await adoptIdsa(page)
+    await expect(group).toHaveAccessibleName('Verdict final: Bangsal Interna')
+    await expect(idsa).not.toHaveCSS('background-color', unchosen)
+    await idsa.blur()
+    await expect(idsa).toHaveCSS('outline-style', 'none')
+    await idsa.focus()
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Tab')
+    await expect(idsa).toBeFocused()
+    await expect(idsa).toHaveCSS('outline-style', 'solid')
   })
 
   test('a swipe moves between the tabs', async ({ page }) => {

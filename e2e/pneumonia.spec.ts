@@ -121,15 +121,16 @@ test.describe('pneumonia page', () => {
     expect(heights.filter(([, h]) => (h as number) < 48)).toEqual([])
   })
 
-  test('in dark mode the open and done chips keep their grey border, and a done chip its dark text', async ({ page }) => {
+  test('in dark mode the open and done chips keep their grey border, and a done chip is a dark green tint with light text', async ({ page }) => {
     await page.getByRole('button', { name: 'Back' }).click()
     await page.getByRole('button', { name: 'Mode Gelap' }).click()
     await page.getByRole('button', { name: 'Vododedud Od' }).click()
     await completeGating(page)
     await chip(page, 2).click()
-    await expectLook(chip(page, 1), 'done')
+    await expect(chip(page, 1)).toHaveAttribute('data-look', 'done')
     await expect(chip(page, 1)).toHaveCSS('border-top-color', 'rgb(224, 224, 224)')
-    await expect(chip(page, 1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)')
+    await expect(chip(page, 1)).toHaveCSS('color', 'rgb(221, 228, 227)')
+    await expect(chip(page, 1)).toHaveCSS('background-color', 'rgba(76, 175, 80, 0.24)')
     await expect(chip(page, 3)).toHaveCSS('border-top-color', 'rgb(224, 224, 224)')
   })
 

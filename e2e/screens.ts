@@ -41,7 +41,7 @@ async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'ID
 async function pneumoniaAfterVerdict(page: Page, step: 4 | 5) {
   await pneumoniaSeverity(page, 'IDSA')
   await page.getByRole('switch', { name: 'Septic shock + vasopressor' }).check()
-  await page.getByRole('button', { name: /^IDSA / }).click()
+  await page.getByRole('radio', { name: /^IDSA / }).click()
   await page.getByRole('tab', { name: new RegExp(`^Step ${step}\\b`) }).click()
 }
 
@@ -129,8 +129,9 @@ export const screens: readonly Screen[] = [
         throw new Error('no browser')
       }
     })
-    await page.reload()
-    await expect(page.getByText('ALAT AKTIF')).toBeVisible()
+    // A reload starts light: the theme the sweep asked for is set again.
+    const dark = await page.evaluate(() => document.documentElement.classList.contains('kv-dark'))
+    await start(page, dark)
     await pneumonia(page)
     await page.getByRole('button', { name: 'Referensi' }).click()
     await page.getByRole('button', { name: /^Severity Scores\b/ }).click()
@@ -187,6 +188,13 @@ export const screens: readonly Screen[] = [
       await page.getByRole('tab', { name: tab }).click()
     },
   ]),
+  ['sepsis Vasopressor Kit, NEE with norepinephrine running', async (page) => {
+    await hubTool(page, 'Norepinephrine')
+    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
+    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('button', { name: 'Vasopressor Kit', exact: true }).click()
+    await page.getByRole('tab', { name: 'NEE' }).click()
+  }],
   ['Hour-1 bundle, running', async (page) => {
     await hubTool(page, 'Hour-1 Bundle')
     await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
