@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { build, type Plugin, type ResolvedConfig } from 'vite'
@@ -83,22 +83,32 @@ export function firstScreen(): Plugin {
   }
 }
 
-/** Builds src/entry-server.ts for Node into a cache folder and runs its render. */
+/**
+ * Builds src/entry-server.ts for Node into a folder of its own and runs its
+ * render. Each build gets its own folder: builds that run at once (tests that
+ * build a second version) must not empty each other's.
+ */
 async function renderWithServerBuild(config: ResolvedConfig): Promise<{ html: string; themeCss: string }> {
-  const outDir = join(config.root, 'node_modules/.cache/kalvera-first-screen')
-  await build({
-    configFile: false,
-    root: config.root,
-    logLevel: 'warn',
-    mode: 'production',
-    resolve: { alias: config.resolve.alias },
-    plugins: [vue(), vuetify({ autoImport: true })],
-    ssr: { noExternal: ['vuetify', '@material/material-color-utilities'] },
-    build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, target: 'node20' },
-  })
-  const entry = pathToFileURL(join(outDir, 'entry-server.js')).href
-  const { renderFirstScreen } = (await import(`${entry}?t=${Date.now()}`)) as typeof import('../src/entry-server')
-  return renderFirstScreen()
+  const cache = join(config.root, 'node_modules/.cache')
+  mkdirSync(cache, { recursive: true })
+  const outDir = mkdtempSync(join(cache, 'kalvera-first-screen-'))
+  try {
+    await build({
+      configFile: false,
+      root: config.root,
+      logLevel: 'warn',
+      mode: 'production',
+      resolve: { alias: config.resolve.alias },
+      plugins: [vue(), vuetify({ autoImport: true })],
+      ssr: { noExternal: ['vuetify', '@material/material-color-utilities'] },
+      build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, target: 'node20' },
+    })
+    const entry = pathToFileURL(join(outDir, 'entry-server.js')).href
+    const { renderFirstScreen } = (await import(entry)) as typeof import('../src/entry-server')
+    return await renderFirstScreen()
+  } finally {
+    rmSync(outDir, { recursive: true, force: true })
+  }
 }
 
 type FontFaceSpec = { family: string; source: string; descriptors: FontFaceDescriptors; eager: boolean }

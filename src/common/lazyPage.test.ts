@@ -39,6 +39,14 @@ describe('a lazily loaded page', () => {
     expect(reload).toHaveBeenCalledOnce()
   })
 
+  it('outside the page stack (a tab of the shell) fails without a back arrow', async () => {
+    const page = lazyPage(loader('fails'))
+    const { wrapper } = mountWith(page.component)
+    await flushPromises()
+    expect(wrapper.get('[role="alert"]').text()).toContain('Halaman gagal dimuat')
+    expect(wrapper.find('[aria-label="Back"]').exists()).toBe(false)
+  })
+
   it('fetches again on the retry, until the page comes', async () => {
     const load = loader('fails', 'fails', 'loads')
     const { wrapper } = await pushed(load)
