@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createFakeClock } from './clock'
+import { createFakeClock } from '@/test/fakeClock'
 
 describe('fake clock', () => {
   it('stands still until advanced, then fires the ticker once per whole second crossed', () => {

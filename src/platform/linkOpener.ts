@@ -35,25 +35,6 @@ export function createBrowserLinkOpener(win: Pick<Window, 'open'> = window): Lin
   }
 }
 
-/** For tests: records what it was asked and refuses or accepts as told. */
-export function createFakeLinkOpener(accept = true): LinkOpener & { opened: string[]; asked: string[] } {
-  const opened: string[] = []
-  const asked: string[] = []
-  return {
-    opened,
-    asked,
-    canOpen(url) {
-      asked.push(url)
-      return accept && isWebAddress(url)
-    },
-    open(url) {
-      if (!accept || !isWebAddress(url)) return false
-      opened.push(url)
-      return true
-    },
-  }
-}
-
 export const linkOpenerKey: InjectionKey<LinkOpener> = Symbol('linkOpener')
 
 export function useLinkOpener(): LinkOpener {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { readableInk } from '@/common/colors'
-import { createFakeLinkOpener } from '@/platform/linkOpener'
+import { createFakeLinkOpener } from '@/test/fakeLinkOpener'
 import { mountWith } from '@/test/mountWith'
 import PyrentaScreen from './PyrentaScreen.vue'
 import { references } from './references'

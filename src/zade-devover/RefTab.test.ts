@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createFakeLinkOpener } from '@/platform/linkOpener'
+import { createFakeLinkOpener } from '@/test/fakeLinkOpener'
 import { mountWith } from '@/test/mountWith'
 import RefTab from './RefTab.vue'
 import { refCategories } from './references'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createFakeLinkOpener } from '@/platform/linkOpener'
+import { createFakeLinkOpener } from '@/test/fakeLinkOpener'
 import { mountWith } from '@/test/mountWith'
 import type { LiteratureCategory } from './literature'
 import ReferenceList from './ReferenceList.vue'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import KeptPane from '@/common/KeptPane.vue'
-import { createFakeClock } from '@/platform/clock'
+import { createFakeClock } from '@/test/fakeClock'
 import { createFakeDevice } from '@/test/fakeDevice'
 import { mountWith } from '@/test/mountWith'
 import { resetDoses, setDose } from '../sepsisCase'

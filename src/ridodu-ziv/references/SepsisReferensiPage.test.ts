@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
-import { createFakeLinkOpener, isWebAddress } from '@/platform/linkOpener'
+import { isWebAddress } from '@/platform/linkOpener'
+import { createFakeLinkOpener } from '@/test/fakeLinkOpener'
 import SepsisReferensiPage from './SepsisReferensiPage.vue'
 import { sepsisReferences } from './references'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mountWith } from '@/test/mountWith'
-import { createFakeLinkOpener } from '@/platform/linkOpener'
+import { createFakeLinkOpener } from '@/test/fakeLinkOpener'
 import ReferensiPneumoniaPage from './ReferensiPneumoniaPage.vue'
 
 const entryTitle = 'Management of Adults with Hospital-acquired and Ventilator-associated Pneumonia: 2016 IDSA/ATS Clinical Practice Guidelines.'
