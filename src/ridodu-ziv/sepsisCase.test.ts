@@ -19,6 +19,8 @@ describe('the sepsis case', () => {
     expect(Object.values(c.doses)).toEqual(vpAgents.map(() => undefined))
     expect([c.weightKg, c.heightCm, c.sex]).toEqual([80, 170, 'female'])
     setDose(c, 'ne', 0.1)
+    c.bundle.timeZero = new Date()
+    c.bundle.tasks[0].completedAt = new Date()
     resetCase(c)
     expect(c).toEqual(emptySepsisCase())
   })
@@ -56,6 +58,8 @@ describe('whether anything was entered', () => {
     ['dobutamine alone', (c) => setDose(c, 'dobu', 5), true],
     ['doses reset, weight cleared', (c) => { setDose(c, 'ne', 0.1); c.weightKg = 70; resetDoses(c); c.weightKg = undefined }, false],
     ['New Case', (c) => { setDose(c, 'ne', 0.1); c.sex = 'female'; resetCase(c) }, false],
+    ['a bundle started', (c) => (c.bundle.timeZero = new Date()), true],
+    ['a bundle task ticked (an automatic tick before time zero)', (c) => (c.bundle.tasks[4].completedAt = new Date()), true],
   ])('%s', (_, enter, entered) => {
     const c = emptySepsisCase()
     enter(c)

@@ -3,6 +3,8 @@
 // reactive (sepsisCaseKey.ts) and every result is worked out from it by the
 // tools' own modules. A value is undefined until the user enters it.
 
+import { bundleHasInput, initBundle, type BundleState } from './bundle/bundle'
+
 /** The six agents, in their fixed order; `setDose` selects the dose by member. */
 export const vpAgents = ['ne', 'epi', 'vp', 'pe', 'dopa', 'dobu'] as const
 export type VPAgent = (typeof vpAgents)[number]
@@ -26,6 +28,8 @@ export interface SepsisCase {
   doses: Record<VPAgent, number | undefined>
   /** The weight the norepinephrine page doses by; the case's weight stays the actual one. */
   neWeightBasis: NEWeightBasis
+  /** The hour-1 bundle's time zero and ticks: they outlast a visit to another tool. */
+  bundle: BundleState
 }
 
 /** A new case: nothing entered, nothing running. */
@@ -36,6 +40,7 @@ export function emptySepsisCase(): SepsisCase {
     sex: 'male',
     doses: { ne: undefined, epi: undefined, vp: undefined, pe: undefined, dopa: undefined, dobu: undefined },
     neWeightBasis: 'actual',
+    bundle: initBundle(),
   }
 }
 
@@ -61,6 +66,7 @@ export function hasUserInput(c: SepsisCase): boolean {
     c.heightCm !== empty.heightCm ||
     c.sex !== empty.sex ||
     c.neWeightBasis !== empty.neWeightBasis ||
-    vpAgents.some((agent) => c.doses[agent] !== undefined)
+    vpAgents.some((agent) => c.doses[agent] !== undefined) ||
+    bundleHasInput(c.bundle)
   )
 }

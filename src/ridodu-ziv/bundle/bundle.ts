@@ -121,6 +121,11 @@ export function settled(task: BundleTask): boolean {
   return task.completedAt !== null || task.notNeeded
 }
 
+/** Whether the bundle holds anything the user did: a time zero, a tick, a task marked not needed. */
+export function bundleHasInput(state: BundleState): boolean {
+  return state.timeZero !== null || state.tasks.some((t) => t.completedAt !== null || t.notNeeded)
+}
+
 /** Time since time zero, ms; zero before time zero (and never negative, should the wall clock step back). */
 export function elapsedSince(timeZero: Date | null, now: Date): number {
   return timeZero === null ? 0 : Math.max(0, now.getTime() - timeZero.getTime())

@@ -1,4 +1,4 @@
-import { effectScope, onScopeDispose, provide, reactive, watch, type InjectionKey } from 'vue'
+import { effectScope, onScopeDispose, provide, watch, type InjectionKey } from 'vue'
 import { useClock } from '@/platform/clock'
 import { useDevice } from '@/platform/device'
 import { injectOrThrow } from '@/platform/inject'
@@ -7,15 +7,15 @@ import { shockActive } from '../shock'
 import {
   deadlinesPassed,
   elapsedSince,
-  initBundle,
   resetBundle,
   startBundle,
   vasopressorStarted,
   type BundleState,
 } from './bundle'
 
-/** The bundle of the hub's case: it lives as long as the hub, whichever page is in front. */
+/** The bundle of the hub's case, and what it does while it runs, whichever page is in front. */
 export interface BundleSession {
+  /** The case's bundle (New Case replaces it). */
   readonly state: BundleState
   /** Starts the clock at `at`: now, or a moment in the past. */
   start(at: Date): void
@@ -37,7 +37,7 @@ const deadlineBuzzMs = 400
 export function provideBundleSession(theCase: SepsisCase): BundleSession {
   const clock = useClock()
   const device = useDevice()
-  const state = reactive(initBundle()) as BundleState
+  const bundle = () => theCase.bundle
 
   // The hub's pane holds the hub's own effects while a tool is in front; the
   // session's watchers must run then too, so they live in a scope of their own.
@@ -51,7 +51,7 @@ export function provideBundleSession(theCase: SepsisCase): BundleSession {
     watch(
       () => shockActive(theCase),
       (now, before) => {
-        if (now && !before) vasopressorStarted(state, clock.now())
+        if (now && !before) vasopressorStarted(bundle(), clock.now())
       },
       { flush: 'sync' },
     ),
@@ -64,7 +64,7 @@ export function provideBundleSession(theCase: SepsisCase): BundleSession {
     let last = elapsedSince(timeZero, clock.now())
     const stopTicker = clock.everySecond(() => {
       const elapsed = elapsedSince(timeZero, clock.now())
-      if (deadlinesPassed(state, last, elapsed).length > 0) device.vibrate(deadlineBuzzMs)
+      if (deadlinesPassed(bundle(), last, elapsed).length > 0) device.vibrate(deadlineBuzzMs)
       last = elapsed
     })
     return () => {
@@ -76,7 +76,7 @@ export function provideBundleSession(theCase: SepsisCase): BundleSession {
   let stop: (() => void) | null = null
   own.run(() =>
     watch(
-      () => state.timeZero,
+      () => bundle().timeZero,
       (timeZero) => {
         stop?.()
         stop = timeZero === null ? null : run(timeZero)
@@ -87,9 +87,11 @@ export function provideBundleSession(theCase: SepsisCase): BundleSession {
   onScopeDispose(() => stop?.())
 
   const session: BundleSession = {
-    state,
-    start: (at) => startBundle(state, at),
-    reset: () => resetBundle(state),
+    get state() {
+      return bundle()
+    },
+    start: (at) => startBundle(bundle(), at),
+    reset: () => resetBundle(bundle()),
   }
   provide(bundleSessionKey, session)
   return session
