@@ -4,7 +4,6 @@ import { expect, test, type Page } from '@playwright/test'
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const start = new Date('2026-12-20T09:00:00+07:00')
-const at = (time: string) => new Date(`2026-12-20T${time}+07:00`)
 
 async function openHub(page: Page) {
   await page.clock.install({ time: start })
@@ -145,25 +144,29 @@ test.describe('Hour-1 bundle', () => {
 })
 
 test.describe('Hour-1 bundle across the hub', () => {
+  // The clock runs (pages need their timers to come and go) and jumps ahead: seconds are read loosely.
+  test.use({ reducedMotion: 'reduce' })
   test('time zero and the ticks survive a visit to the norepinephrine page; New Case clears them', async ({ page }) => {
     await openHub(page)
     await openTool(page, 'Hour-1 Bundle')
-    // A clock that stands still while the timers (and the page slides) run on.
-    await page.clock.setFixedTime(at('09:00:30'))
     await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
-    await expect(page.getByTestId('bundle-time-zero')).toHaveText('09:00:30')
-    await page.clock.setFixedTime(at('09:05:30'))
+    const timeZero = page.getByTestId('bundle-time-zero')
+    await expect(timeZero).toHaveText(/^09:00:\d\d$/)
+    const setAt = await timeZero.textContent()
+    await page.clock.fastForward('05:00')
     await page.getByRole('checkbox', { name: 'Ukur Laktat' }).check()
+    await expect(taskStatus(page, 'Ukur Laktat')).toHaveText(/^SELESAI 05m \d\dd$/)
+    const done = await taskStatus(page, 'Ukur Laktat').textContent()
     await back(page)
     await page.getByRole('button', { name: 'Norepinephrine', exact: true }).click()
     await expect(topTitle(page, 'Kalkulator Norepinephrine')).toBeVisible()
     await back(page)
-    await page.clock.setFixedTime(at('09:06:30'))
+    await page.clock.fastForward('01:00')
 
     await openTool(page, 'Hour-1 Bundle')
-    await expect(page.getByTestId('bundle-time-zero')).toHaveText('09:00:30')
-    await expect(page.getByTestId('bundle-elapsed')).toHaveText('6m 0d')
-    await expect(taskStatus(page, 'Ukur Laktat')).toHaveText('SELESAI 05m 00d')
+    await expect(timeZero).toHaveText(setAt!)
+    await expect(page.getByTestId('bundle-elapsed')).toHaveText(/^6m \d+d$/)
+    await expect(taskStatus(page, 'Ukur Laktat')).toHaveText(done!)
     await expect(taskTimes(page, 'Ukur Laktat')).toHaveText('selesai 09:05')
     await back(page)
 
@@ -176,19 +179,19 @@ test.describe('Hour-1 bundle across the hub', () => {
 
   test('time zero set back to triage: deadlines and the elapsed time count from it, with their times of day', async ({ page }) => {
     await openHub(page)
+    await page.clock.fastForward('20:00')
     await openTool(page, 'Hour-1 Bundle')
-    await page.clock.pauseAt(new Date('2026-12-20T09:20:00+07:00'))
     await page.getByRole('button', { name: 'Time zero lebih awal (mis. saat triase)' }).click()
     await page.getByRole('textbox', { name: 'Menit yang lalu (menit)' }).fill('50')
     await page.getByRole('button', { name: 'SET 50 MENIT LALU' }).click()
-    await expect(page.getByTestId('bundle-time-zero')).toHaveText('08:30:00')
-    await expect(page.getByTestId('bundle-elapsed')).toHaveText('50m 0d')
+    await expect(page.getByTestId('bundle-time-zero')).toHaveText(/^08:30:\d\d$/)
+    await expect(page.getByTestId('bundle-elapsed')).toHaveText(/^50m \d+d$/)
     await expect(taskStatus(page, 'Kultur Darah')).toHaveText('MENDEKATI DEADLINE')
     await expect(taskTimes(page, 'Kultur Darah')).toHaveText('sisa 10m · deadline 09:30')
     await expect(taskTimes(page, 'Resusitasi Cairan 30 mL/kg')).toHaveText('sisa 2j 10m · deadline 11:30')
     await page.getByRole('checkbox', { name: 'Kultur Darah' }).check()
-    await expect(taskStatus(page, 'Kultur Darah')).toHaveText('SELESAI 50m 00d')
-    await page.clock.runFor(10 * 60_000 + 1000)
+    await expect(taskStatus(page, 'Kultur Darah')).toHaveText(/^SELESAI 50m \d\dd$/)
+    await page.clock.fastForward('10:01')
     await expect(taskStatus(page, 'Ukur Laktat')).toHaveText('OVERDUE')
     await expect(taskTimes(page, 'Ukur Laktat')).toHaveText('lewat 1m · deadline 09:30')
     await expect(taskTimes(page, 'Kultur Darah')).toHaveText('selesai 09:20')
@@ -272,9 +275,8 @@ test.describe('Hour-1 bundle across the hub', () => {
     await openTool(page, 'Hour-1 Bundle')
     const skip = taskCard(page, 'Vasopressor').getByRole('button', { name: 'Tidak diperlukan' })
     await expect(skip).toHaveCount(0)
-    await page.clock.setFixedTime(at('09:00:30'))
     await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
-    await page.clock.setFixedTime(at('09:10:30'))
+    await page.clock.fastForward('10:00')
     for (const title of ['Ukur Laktat', 'Kultur Darah', 'Antibiotik Broad-Spectrum', 'Resusitasi Cairan 30 mL/kg']) {
       await page.getByRole('checkbox', { name: title }).check()
     }
@@ -291,11 +293,11 @@ test.describe('Hour-1 bundle across the hub', () => {
 
     await skip.click()
     await back(page)
-    await page.clock.setFixedTime(at('09:15:30'))
+    await page.clock.fastForward('05:00')
     await runVasopressin(page)
     await openTool(page, 'Hour-1 Bundle')
     await expect(page.getByRole('checkbox', { name: 'Vasopressor (jika perlu)' })).toBeChecked()
-    await expect(taskStatus(page, 'Vasopressor')).toHaveText('SELESAI 15m 00d')
+    await expect(taskStatus(page, 'Vasopressor')).toHaveText(/^SELESAI 15m \d\dd$/)
     await expect(taskTimes(page, 'Vasopressor')).toContainText('otomatis: vasopressor berjalan')
     await expect(page.getByTestId('bundle-status')).toContainText('5 / 5 tugas selesai')
   })
