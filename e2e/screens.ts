@@ -163,6 +163,26 @@ export const screens: readonly Screen[] = [
     await page.getByRole('switch', { name: 'Sindrom infeksi jelas' }).click()
     await expect(page.getByText('POSSIBLE SEPSIS')).toBeVisible()
   }],
+  ['sepsis Likelihood Sepsis, shock without a likely infection', async (page) => {
+    await hubTool(page, 'Likelihood Sepsis')
+    await page.getByRole('switch', { name: 'Membutuhkan vasopressor untuk MAP ≥65' }).click()
+    await expect(page.getByTestId('likelihood-shock')).toBeVisible()
+  }],
+  ['sepsis NEWS2, partly entered, a value out of range', async (page) => {
+    await hubTool(page, 'Severity Scores')
+    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+    await page.getByRole('textbox', { name: 'Respirasi (per menit)' }).fill('25')
+    await page.getByRole('textbox', { name: 'SpO₂ (%)' }).fill('150')
+    await expect(page.getByTestId('news2-partial')).toBeVisible()
+  }],
+  ['sepsis SOFA, FiO₂ as a percentage and platelets per µL', async (page) => {
+    await hubTool(page, 'Severity Scores')
+    await page.getByRole('button', { name: 'SOFA', exact: true }).click()
+    await page.getByRole('textbox', { name: 'PaO₂ (mmHg)' }).fill('120')
+    await page.getByRole('textbox', { name: 'FiO₂ (fraksi/%)' }).fill('40')
+    await page.getByRole('textbox', { name: 'Trombosit (×10³/µL)' }).fill('250000')
+    await expect(page.getByRole('button', { name: 'Pakai 250' })).toBeVisible()
+  }],
   ['sepsis NEWS2, low risk', async (page) => {
     await hubTool(page, 'Severity Scores')
     await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
@@ -198,6 +218,20 @@ export const screens: readonly Screen[] = [
   ['Hour-1 bundle, running', async (page) => {
     await hubTool(page, 'Hour-1 Bundle')
     await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+  }],
+  ['Hour-1 bundle, time zero set back, a clock time refused', async (page) => {
+    await hubTool(page, 'Hour-1 Bundle')
+    await page.getByRole('button', { name: 'Time zero lebih awal (mis. saat triase)' }).click()
+    await page.getByRole('textbox', { name: 'Menit yang lalu (menit)' }).fill('15')
+    await page.getByLabel('Jam hari ini (JJ:MM)').fill('23:59')
+    await expect(page.getByText('Tidak boleh lebih dari sekarang')).toBeVisible()
+  }],
+  ['Hour-1 bundle, a task done and the vasopressor not needed', async (page) => {
+    await hubTool(page, 'Hour-1 Bundle')
+    await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+    await page.getByRole('checkbox', { name: 'Kultur Darah' }).check()
+    await page.getByRole('button', { name: 'Tidak diperlukan' }).click()
+    await expect(page.getByRole('button', { name: 'Urungkan' })).toBeVisible()
   }],
   ['antibiotic bridge in septic shock', async (page) => {
     await hubTool(page, 'Norepinephrine')
