@@ -91,3 +91,43 @@ test('a copy the browser refuses says so instead of confirming', async ({ page, 
   await expect(page.getByText('Tidak bisa menyalin. Pilih teks ringkasan lalu salin manual.')).toBeVisible()
   await expect(page.getByText('Ringkasan disalin')).toHaveCount(0)
 })
+
+test('hub: the summary holds the weight, the bundle, what runs and the regimen of the source picked, and is copied as shown', async ({ page }) => {
+  await page.clock.install({ time: new Date('2027-01-02T09:00:00+07:00') })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+  await page.getByRole('button', { name: 'Norepinephrine', exact: true }).click()
+  await page.getByRole('textbox', { name: 'Berat Badan (kg)' }).fill('70')
+  await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
+  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Hour-1 Bundle', exact: true }).click()
+  await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
+  await page.getByRole('checkbox', { name: 'Ukur Laktat' }).check()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page.getByRole('heading', { name: /TERSEDIA/ })).toBeVisible()
+
+  await page.getByRole('button', { name: 'Ringkasan' }).click()
+  await expect(sheet(page)).toBeVisible()
+  await sheet(page).locator('.v-field', { has: page.getByRole('combobox', { name: 'Regimen AB untuk sumber infeksi' }) }).click()
+  await page.getByRole('option', { name: 'Pneumonia Komunitas (CAP)' }).click()
+  const text = page.getByTestId('summary-text')
+  await expect(text).toContainText('Regimen AB empirik — Pneumonia Komunitas (CAP): REGIMEN ESKALASI (syok aktif)')
+  const shown = (await text.textContent())!.split('\n')
+  for (const line of [
+    'RINGKASAN SEPSIS (Ridodu Ziv)',
+    'BB: 70 kg',
+    '- Ukur Laktat: SELESAI 00m 00d (selesai 09:00)',
+    '- Vasopressor (jika perlu): SELESAI 00m 00d (selesai 09:00 · otomatis: vasopressor berjalan)',
+    '- Norepinephrine 0.200 mcg/kg/min, BB 70 kg: 10.50 mL/jam (80 mcg/mL) · 5.25 mL/jam (160 mcg/mL) · 2.63 mL/jam (320 mcg/mL) · 52.50 mL/jam (16 mcg/mL)',
+    'NEE total: 0.200 μg/kg/min — Moderate (0.1–0.25)',
+    '• Pip-Tazo 4.5 g IV/6h + Azitromisin 500 mg IV/24h',
+  ]) {
+    expect(shown).toContain(line)
+  }
+  expect(shown.some((l) => l.startsWith('Hour-1 Bundle: time zero 09:00:'))).toBe(true)
+
+  await sheet(page).getByRole('button', { name: 'Salin' }).click()
+  await expect(page.getByText('Ringkasan disalin')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown.join('\n'))
+  await expectNothingStored(page)
+})
