@@ -12,9 +12,9 @@ const relativePlatform = {
   regex: '^\\.{1,2}/(.*/)?platform(/|$)',
   message: 'Import platform services through "@/platform/…".',
 }
-// The Observable base class and the number texts are plain TypeScript and are allowed.
+// The number texts are plain TypeScript and are allowed.
 const domainPure = {
-  group: ['vue', 'vue/*', 'vuetify', 'vuetify/*', '@/platform/*', '!@/platform/observable', '!@/platform/format', '*.vue', '@mdi/js'],
+  group: ['vue', 'vue/*', 'vuetify', 'vuetify/*', '@/platform/*', '!@/platform/format', '*.vue', '@mdi/js'],
   message: 'Domain modules are pure TypeScript: no UI framework, no platform services, no icons (the views draw those).',
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
 import { OfflineCache, type RegistrationPort, type WorkerContainerPort, type WorkerPort } from './offline'
 
 class FakeWorker extends EventTarget implements WorkerPort {
@@ -39,7 +40,7 @@ async function setUp(registration = new FakeRegistration()) {
   const reloads = vi.fn()
   const cache = new OfflineCache(container, reloads)
   const changes = vi.fn()
-  cache.subscribe(changes)
+  watch(() => cache.updateWaiting, changes, { flush: 'sync' })
   await cache.register('/sw.js', '/')
   const takeOver = () => container.dispatchEvent(new Event('controllerchange'))
   return { cache, registration, reloads, changes, takeOver }

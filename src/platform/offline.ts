@@ -1,6 +1,5 @@
-import type { InjectionKey } from 'vue'
+import { shallowRef, type InjectionKey } from 'vue'
 import { injectOrThrow } from './inject'
-import { Observable } from './observable'
 
 /** The parts of the service worker API the cache needs; tests pass fakes. */
 export interface WorkerPort {
@@ -26,21 +25,19 @@ export interface WorkerContainerPort {
  * its files (the pages of an open case not yet opened among them) until the
  * user reloads for the new one. Nothing here reloads by itself.
  */
-export class OfflineCache extends Observable {
+export class OfflineCache {
   private registration: RegistrationPort | null = null
-  private waiting: WorkerPort | null = null
+  private readonly waiting = shallowRef<WorkerPort | null>(null)
   private reloadAsked = false
 
   constructor(
     private readonly container: WorkerContainerPort | null,
     private readonly reloadPage: () => void,
-  ) {
-    super()
-  }
+  ) {}
 
-  /** Whether a new version is installed and waits for a reload. */
+  /** Whether a new version is installed and waits for a reload; reactive. */
   get updateWaiting(): boolean {
-    return this.waiting !== null
+    return this.waiting.value !== null
   }
 
   async register(url: string, scope: string): Promise<void> {
@@ -59,8 +56,7 @@ export class OfflineCache extends Observable {
     // A first install has no version before it, and takes over at once.
     const announce = (worker: WorkerPort) => {
       if (registration.active && worker.state === 'installed') {
-        this.waiting = worker
-        this.notify()
+        this.waiting.value = worker
       }
     }
     if (registration.waiting) announce(registration.waiting)
@@ -79,7 +75,7 @@ export class OfflineCache extends Observable {
 
   /** Reloads the app, into the waiting version when there is one. */
   reload(): void {
-    const worker = this.waiting
+    const worker = this.waiting.value
     if (!worker || worker.state !== 'installed') {
       this.reloadPage()
       return
