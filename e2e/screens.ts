@@ -119,6 +119,17 @@ export const screens: readonly Screen[] = [
     await pneumoniaAfterVerdict(page, 5)
     await page.getByRole('switch', { name: 'Syok aktif (vasopressor)' }).check()
   }],
+  ['pneumonia Step 5, the summary open', async (page) => {
+    await pneumoniaAfterVerdict(page, 5)
+    await page.getByRole('button', { name: 'Ringkasan' }).click()
+    await expect(page.getByRole('dialog', { name: 'Ringkasan' })).toBeVisible()
+  }],
+  ['pneumonia, the leave question open', async (page) => {
+    await pneumonia(page)
+    await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByRole('dialog', { name: 'Tinggalkan kasus?' })).toBeVisible()
+  }],
   ['pneumonia references', async (page) => {
     await pneumonia(page)
     await page.getByRole('button', { name: 'Referensi' }).click()
@@ -143,6 +154,14 @@ export const screens: readonly Screen[] = [
     await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
     await page.getByRole('button', { name: /^New Case/ }).first().click()
     await expect(page.getByRole('dialog')).toBeVisible()
+  }],
+  ['sepsis hub, the summary open with a source picked', async (page) => {
+    await page.getByRole('button', { name: 'Ridodu Ziv' }).click()
+    await page.getByRole('button', { name: 'Ringkasan' }).click()
+    const sheet = page.getByRole('dialog', { name: 'Ringkasan' })
+    await sheet.locator('.v-field', { has: page.getByRole('combobox', { name: 'Regimen AB untuk sumber infeksi' }) }).click()
+    await page.getByRole('option', { name: 'Sumber Tidak Jelas' }).click()
+    await expect(page.getByTestId('summary-text')).toContainText('Sumber Tidak Jelas')
   }],
   ...(['Likelihood Sepsis', 'Referensi', 'Resusitasi Cairan', 'Empirical AB Bridge'] as const).map(
     (tool): Screen => [`sepsis ${tool}`, (page) => hubTool(page, tool)],
