@@ -1,11 +1,12 @@
 // Initial crystalloid resuscitation of septic shock: 30 mL/kg of a chosen
 // weight, what is left to give and the rate that gives it over 3 hours.
 
+import type { SeverityLevel } from '@/common/colors'
 import { bodyMeasures, dosingWeight, type Assumption, type WeightBasis } from '../bodyWeight'
 import type { SepsisCase } from '../sepsisCase'
 
-/** Warning severity, in rising order. */
-type Sev = 'moderate' | 'high' | 'critical'
+/** Warning severity, in rising order, on the shared severity palette. */
+type Sev = Extract<SeverityLevel, 'moderate' | 'high' | 'critical'>
 
 interface Warning {
   readonly sev: Sev
@@ -65,7 +66,6 @@ const warningTable: ReadonlyArray<readonly [FluidModifier, Warning]> = [
   }],
 ]
 
-export const sevColor: Readonly<Record<Sev, string>> = { critical: '#B71C1C', high: '#E64A19', moderate: '#F57C00' }
 
 export interface FluidInputs {
   /** The patient's measures as entered in the case. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { fixed } from '@/platform/format'
 import { neeBand, neeTotal } from '../nee'
 import { emptySepsisCase, setDose } from '../sepsisCase'
-import { kitAgents, kitDoseTabs, neeBandLook, vasopressinChosen, vasopressinDoses, type KitAgent } from './vasopressors'
+import { kitAgents, kitDoseTabs, neeBandText, vasopressinChosen, vasopressinDoses, type KitAgent } from './vasopressors'
 
 const rows = (agent: KitAgent, dose: number, w = 60) => Object.fromEntries(kitAgents[agent].rows(dose, w))
 
@@ -23,7 +23,7 @@ describe('kit result lines', () => {
     setDose(c, 'vp', 0.03)
     setDose(c, 'ne', 0.1)
     expect(fixed(neeTotal(c), 3)).toBe('0.175')
-    expect(neeBandLook[neeBand(c)]).toEqual({ text: 'Moderate (0.1–0.25)', color: '#FFECB3' })
+    expect(neeBandText[neeBand(c)]).toBe('Moderate (0.1–0.25)')
   })
 })
 
@@ -61,6 +61,6 @@ describe('kit controls', () => {
     const c = emptySepsisCase()
     setDose(c, 'dobu', 10)
     expect(neeTotal(c)).toBe(0)
-    expect(neeBandLook[neeBand(c)].text).toBe('Tidak ada vasopressor')
+    expect(neeBandText[neeBand(c)]).toBe('Tidak ada vasopressor')
   })
 })

@@ -145,13 +145,13 @@ export const kitDoseTabs = {
   },
 } as const satisfies Record<KitDoseTab, { info: string; agents: readonly KitAgent[] }>
 
-/** Band text and card colour by band; `none` sits on the theme's highest surface container. */
-export const neeBandLook: Readonly<Record<NEEBand, { text: string; color: string | null }>> = {
-  none: { text: 'Tidak ada vasopressor', color: null },
-  low: { text: 'Low-dose (<0.1)', color: '#C8E6C9' },
-  moderate: { text: 'Moderate (0.1–0.25)', color: '#FFECB3' },
-  high: { text: 'High (0.25–0.5)', color: '#FFCC80' },
-  veryHigh: { text: 'Very high (≥0.5) — refractory shock', color: '#EF9A9A' },
+/** The band's text on the NEE card. */
+export const neeBandText: Readonly<Record<NEEBand, string>> = {
+  none: 'Tidak ada vasopressor',
+  low: 'Low-dose (<0.1)',
+  moderate: 'Moderate (0.1–0.25)',
+  high: 'High (0.25–0.5)',
+  veryHigh: 'Very high (≥0.5) — refractory shock',
 }
 
 export const neeInfo =

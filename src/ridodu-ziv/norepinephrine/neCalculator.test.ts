@@ -6,17 +6,17 @@ const [standard, double, quadruple, drip] = neRacikan
 
 describe('dose grading', () => {
   it.each([
-    [0, 'low', '#2E7D32'],
-    [0.0999, 'low', '#2E7D32'],
-    [0.1, 'moderate', '#F57C00'],
-    [0.2499, 'moderate', '#F57C00'],
-    [0.25, 'high', '#E64A19'],
-    [0.5, 'high', '#C62828'],
-    [0.999, 'high', '#C62828'],
-    [1.0, 'refractory', '#B71C1C'],
-    [25, 'refractory', '#B71C1C'],
-  ])('%s mcg/kg/min is %s in %s', (dose, level, color) => {
-    expect(doseAlert(dose)).toMatchObject({ level, color })
+    [0, 'low', 'normal'],
+    [0.0999, 'low', 'normal'],
+    [0.1, 'moderate', 'moderate'],
+    [0.2499, 'moderate', 'moderate'],
+    [0.25, 'high', 'high'],
+    [0.5, 'high', 'severe'],
+    [0.999, 'high', 'severe'],
+    [1.0, 'refractory', 'critical'],
+    [25, 'refractory', 'critical'],
+  ])('%s mcg/kg/min is %s, severity %s', (dose, level, severity) => {
+    expect(doseAlert(dose)).toMatchObject({ level, severity })
   })
 })
 
@@ -48,15 +48,15 @@ describe('dose ↔ rate', () => {
 
 describe('titration table', () => {
   it('at 60 kg on the standard dilution: shortest doses, rates to 2 decimals, graded notes', () => {
-    const rows = titrationRows(60, standard.mcgPerMl).map((r) => [shortest(r.dose), fixed(r.rate, 2), r.alert.level.toUpperCase(), r.alert.color])
+    const rows = titrationRows(60, standard.mcgPerMl).map((r) => [shortest(r.dose), fixed(r.rate, 2), r.alert.level.toUpperCase(), r.alert.severity])
     expect(rows).toEqual([
-      ['0.05', '2.25', 'LOW', '#2E7D32'],
-      ['0.1', '4.50', 'MODERATE', '#F57C00'],
-      ['0.2', '9.00', 'MODERATE', '#F57C00'],
-      ['0.3', '13.50', 'HIGH', '#E64A19'],
-      ['0.5', '22.50', 'HIGH', '#C62828'],
-      ['0.7', '31.50', 'HIGH', '#C62828'],
-      ['1.0', '45.00', 'REFRACTORY', '#B71C1C'],
+      ['0.05', '2.25', 'LOW', 'normal'],
+      ['0.1', '4.50', 'MODERATE', 'moderate'],
+      ['0.2', '9.00', 'MODERATE', 'moderate'],
+      ['0.3', '13.50', 'HIGH', 'high'],
+      ['0.5', '22.50', 'HIGH', 'severe'],
+      ['0.7', '31.50', 'HIGH', 'severe'],
+      ['1.0', '45.00', 'REFRACTORY', 'critical'],
     ])
   })
 

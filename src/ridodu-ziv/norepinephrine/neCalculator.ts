@@ -1,6 +1,8 @@
 // Norepinephrine: dose (mcg/kg/min) ↔ pump rate (mL/jam) for four standard
 // dilutions, graded by an escalation alert.
 
+import type { SeverityLevel } from '@/common/colors'
+
 export type CalcMode = 'forward' | 'reverse'
 
 export interface NERacikan {
@@ -71,17 +73,18 @@ export const neRacikan: readonly NERacikan[] = [
 
 export interface DoseAlert {
   readonly level: 'low' | 'moderate' | 'high' | 'refractory'
-  readonly color: string
+  /** Its place on the shared severity palette; the views colour it. */
+  readonly severity: SeverityLevel
   readonly message: string
 }
 
-// SSC 2021/2026 escalation steps; two alerts share "high" and differ in colour and message.
+// SSC 2021/2026 escalation steps; two alerts share "high" and differ in severity and message.
 const alerts: ReadonlyArray<readonly [below: number, alert: DoseAlert]> = [
-  [0.1, { level: 'low', color: '#2E7D32', message: 'Dose rendah. Lanjutkan titrasi sesuai MAP target ≥65 mmHg.' }],
-  [0.25, { level: 'moderate', color: '#F57C00', message: 'Dose moderat. Pastikan resusitasi cairan adekuat & sumber sepsis terkontrol.' }],
-  [0.5, { level: 'high', color: '#E64A19', message: 'Dose tinggi (>0.25). Pertimbangkan TAMBAH VASOPRESSIN 0.03 U/min sebagai NE-sparing.' }],
-  [1.0, { level: 'high', color: '#C62828', message: 'Dose sangat tinggi (>0.5). Pertimbangkan HIDROKORTISON 200 mg/hari IV + EPINEPHRINE add-on.' }],
-  [Infinity, { level: 'refractory', color: '#B71C1C', message: 'REFRACTORY SHOCK (>1.0). Evaluasi ulang sumber sepsis. Pertimbangkan rescue: angiotensin II, methylene blue, ECMO consult.' }],
+  [0.1, { level: 'low', severity: 'normal', message: 'Dose rendah. Lanjutkan titrasi sesuai MAP target ≥65 mmHg.' }],
+  [0.25, { level: 'moderate', severity: 'moderate', message: 'Dose moderat. Pastikan resusitasi cairan adekuat & sumber sepsis terkontrol.' }],
+  [0.5, { level: 'high', severity: 'high', message: 'Dose tinggi (>0.25). Pertimbangkan TAMBAH VASOPRESSIN 0.03 U/min sebagai NE-sparing.' }],
+  [1.0, { level: 'high', severity: 'severe', message: 'Dose sangat tinggi (>0.5). Pertimbangkan HIDROKORTISON 200 mg/hari IV + EPINEPHRINE add-on.' }],
+  [Infinity, { level: 'refractory', severity: 'critical', message: 'REFRACTORY SHOCK (>1.0). Evaluasi ulang sumber sepsis. Pertimbangkan rescue: angiotensin II, methylene blue, ECMO consult.' }],
 ]
 
 /** The alert of a dose in mcg/kg/min, thresholds tested in order. */
