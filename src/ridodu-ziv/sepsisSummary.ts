@@ -4,7 +4,7 @@ import { assumedNote, bodyMeasures, dosingWeight } from './bodyWeight'
 import { doseOf, neeBand, neeTotal } from './nee'
 import { shockActive } from './shock'
 import { elapsedSince, fmtDuration, fmtTime, settled, taskStatus, taskTimes, type BundleState } from './bundle/bundle'
-import { kitAgents, neeBandLook, type KitAgent } from './kit/vasopressors'
+import { kitAgents, neeBandText, type KitAgent } from './kit/vasopressors'
 import { neRacikan, rateFor } from './norepinephrine/neCalculator'
 import { regimenFor, type SourceRegimen } from './bridge/abBridge'
 
@@ -62,7 +62,7 @@ function kitLine(agent: KitAgent, dose: number, weightKg: number): string {
 function doseLines(c: SepsisCase): string[] {
   const running = (['ne', 'vp', 'epi', 'pe', 'dopa', 'dobu'] as const).filter((a) => doseOf(c, a) > 0)
   const total = neeTotal(c)
-  const nee = `NEE total: ${fixed(total, 3)} μg/kg/min — ${neeBandLook[neeBand(c)].text}`
+  const nee = `NEE total: ${fixed(total, 3)} μg/kg/min — ${neeBandText[neeBand(c)]}`
   if (running.length === 0) return ['Vasopressor / inotrope: tidak ada yang berjalan', nee]
   const kitWeight = dosingWeight(c, 'actual')
   const lines = ['Vasopressor / inotrope berjalan:']
