@@ -82,3 +82,15 @@ for (const { tool, title, enter, expectKept } of tools) {
     })
   })
 }
+
+test('zoomed to 200 %, both answers of the question stay inside it', async ({ page }) => {
+  await page.setViewportSize({ width: 206, height: 458 })
+  await open(page, 'Vododedud Od', 'Zeravarov Azaridode')
+  await tools[0].enter(page)
+  await page.goBack()
+  const box = (await question(page).locator('.kv-dialog').boundingBox())!
+  for (const name of ['Batal', 'Tinggalkan']) {
+    const b = (await question(page).getByRole('button', { name }).boundingBox())!
+    expect(b.x >= box.x && b.x + b.width <= box.x + box.width, name).toBe(true)
+  }
+})
