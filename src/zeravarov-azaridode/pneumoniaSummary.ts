@@ -49,7 +49,7 @@ function criterionLine(c: PneumoniaCase, criterion: GatingCriterion): string {
   const override = criterionOverride(c, criterion)
   const status = criterionInputsMet(c, criterion) ? 'terpenuhi' : override.active ? 'OVERRIDE klinis' : 'belum terpenuhi'
   let line = `- ${criterion} ${title}: ${status}`
-  if (found.length > 0) line += ` (${found.join('; ')})`
+  if (found.length > 0) line += ` — ${found.join('; ')}`
   if (override.active) line += override.reason ? `. Alasan override: ${override.reason}` : '. Override tanpa alasan tertulis'
   return line
 }
