@@ -223,8 +223,8 @@ function markupOnly(html) {
     .replace(/<link rel="(modulepreload|stylesheet|preload)"[^>]*>/g, '')
     .replace('<html', '<html data-bench-markup')
     .replace('</head>', '<style>svg{width:24px;height:24px}</style></head>')
-    .replace('<h2 class="kv-section"', '<h2 elementtiming="list-header" class="kv-section"')
-    .replace('<div class="kv-tool-card__titleline"', '<div elementtiming="first-card" class="kv-tool-card__titleline"')
+    .replace(/<h2 class="kv-section\b/, '<h2 elementtiming="list-header" class="kv-section')
+    .replace(/<div class="kv-tool-card__titleline\b/, '<div elementtiming="first-card" class="kv-tool-card__titleline')
 }
 // The first screen as built, styles kept, without its code and web font:
 // the floor of the first paint for any code the page may carry.
