@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, reactive, ref, watch } from 'vue'
+import { defineComponent, h, nextTick, reactive, ref, Teleport, watch } from 'vue'
 import { mount } from '@vue/test-utils'
 import KeptPane from './KeptPane.vue'
 
@@ -75,5 +75,22 @@ describe('a kept pane out of sight', () => {
     await nextTick()
     expect(w.findAll('.leaf').map((s) => s.text())).toEqual(['7', '7'])
     expect(inner.watched).toEqual([7])
+  })
+
+  it('what a view draws outside the pane (a tooltip open when the page went under) still follows its own state', async () => {
+    const open = ref(true)
+    const Overlay = defineComponent({
+      props: { open: Boolean },
+      setup: (props) => () => h(Teleport, { to: 'body' }, h('div', { class: 'outside' }, props.open ? 'open' : 'closed')),
+    })
+    // A tooltip around its overlay: the open state is the tooltip's own.
+    const Tip = defineComponent(() => () => h(Overlay, { open: open.value }))
+    const shown = ref(true)
+    mount(defineComponent(() => () => h(KeptPane, { shown: shown.value }, () => h('div', [h(Tip)]))), { attachTo: document.body })
+    shown.value = false
+    await nextTick()
+    open.value = false
+    await nextTick()
+    expect(document.querySelector('.outside')?.textContent).toBe('closed')
   })
 })
