@@ -21,6 +21,8 @@ describe('the sepsis case', () => {
     setDose(c, 'ne', 0.1)
     c.bundle.timeZero = new Date()
     c.bundle.tasks[0].completedAt = new Date()
+    c.scores.news2.respRate = 25
+    Object.assign(c.scores.sofa, { gcs: undefined, gcsAssumed: false })
     resetCase(c)
     expect(c).toEqual(emptySepsisCase())
   })
@@ -60,6 +62,10 @@ describe('whether anything was entered', () => {
     ['New Case', (c) => { setDose(c, 'ne', 0.1); c.sex = 'female'; resetCase(c) }, false],
     ['a bundle started', (c) => (c.bundle.timeZero = new Date()), true],
     ['a bundle task ticked (an automatic tick before time zero)', (c) => (c.bundle.tasks[4].completedAt = new Date()), true],
+    ['a qSOFA criterion ticked', (c) => (c.scores.qsofa.lowSystolic = true), true],
+    ['a NEWS2 consciousness other than A', (c) => (c.scores.news2.consciousness = 'V'), true],
+    ['a SOFA GCS typed over the assumed 15, even as 15', (c) => Object.assign(c.scores.sofa, { gcs: 15, gcsAssumed: false }), true],
+    ['a SOFA cardiovascular choice', (c) => (c.scores.sofa.cvChoice = 'map_lt70'), true],
   ])('%s', (_, enter, entered) => {
     const c = emptySepsisCase()
     enter(c)

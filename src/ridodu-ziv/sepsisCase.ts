@@ -4,6 +4,7 @@
 // tools' own modules. A value is undefined until the user enters it.
 
 import { bundleHasInput, initBundle, type BundleState } from './bundle/bundle'
+import { initScores, scoresHaveInput, type ScoreEntries } from './scores/scoreEntries'
 
 /** The six agents, in their fixed order; `setDose` selects the dose by member. */
 export const vpAgents = ['ne', 'epi', 'vp', 'pe', 'dopa', 'dobu'] as const
@@ -30,6 +31,8 @@ export interface SepsisCase {
   neWeightBasis: NEWeightBasis
   /** The hour-1 bundle's time zero and ticks: they outlast a visit to another tool. */
   bundle: BundleState
+  /** The qSOFA, NEWS2 and SOFA inputs: the summary reports what was entered. */
+  scores: ScoreEntries
 }
 
 /** A new case: nothing entered, nothing running. */
@@ -41,6 +44,7 @@ export function emptySepsisCase(): SepsisCase {
     doses: { ne: undefined, epi: undefined, vp: undefined, pe: undefined, dopa: undefined, dobu: undefined },
     neWeightBasis: 'actual',
     bundle: initBundle(),
+    scores: initScores(),
   }
 }
 
@@ -67,6 +71,7 @@ export function hasUserInput(c: SepsisCase): boolean {
     c.sex !== empty.sex ||
     c.neWeightBasis !== empty.neWeightBasis ||
     vpAgents.some((agent) => c.doses[agent] !== undefined) ||
-    bundleHasInput(c.bundle)
+    bundleHasInput(c.bundle) ||
+    scoresHaveInput(c.scores)
   )
 }

@@ -104,3 +104,61 @@ describe('sepsis summary', () => {
     for (const part of absent) expect(text).not.toContain(part)
   })
 })
+
+describe('sepsis summary: the severity scores entered', () => {
+  const normalVitals = { respRate: 16, spo2: 97, temperature: 37, systolic: 120, heartRate: 80 }
+  // The lines between the measures and the bundle.
+  const scoreBlock = (c: SepsisCase) => {
+    const lines = sepsisSummary(c, initBundle(), at(16, 5)).split('\n')
+    const from = lines.indexOf('Skor keparahan:')
+    return from < 0 ? [] : lines.slice(from + 1, lines.indexOf('', from))
+  }
+
+  it.each<[string, (s: SepsisCase['scores']) => void, string[]]>([
+    ['nothing entered, SOFA on its assumed start only: no score section', () => {}, []],
+    [
+      'a positive qSOFA names the criteria met',
+      (s) => Object.assign(s.qsofa, { alteredMentation: true, highRespRate: true }),
+      [
+        '- qSOFA: 2 / 3 (Altered mental status (GCS <15), Respirasi ≥22 /menit) — POSITIF (≥2). Risiko mortalitas meningkat. Lakukan evaluasi sepsis lengkap, ukur laktat, kultur darah, pertimbangkan ICU.',
+      ],
+    ],
+    [
+      'an incomplete NEWS2 gives the count and what is missing, no score or band',
+      (s) => (s.news2.respRate = 25),
+      ['- NEWS2: 3 / 7 parameter terisi — belum ada skor; belum diisi: SpO₂, Suhu, Sistolik BP, Nadi'],
+    ],
+    [
+      'a complete NEWS2 gives its total, band and advice',
+      (s) => Object.assign(s.news2, normalVitals, { consciousness: 'V' }),
+      ['- NEWS2: 3 — MEDIUM (single param 3). Urgent review oleh dokter ward. Monitoring Q1H minimal.'],
+    ],
+    [
+      'a SOFA on the assumed GCS says so, with each organ',
+      (s) => Object.assign(s.sofa, { pao2: 60, fio2: 0.4, fio2Assumed: false }),
+      [
+        '- SOFA: 2 / 24 — Mortalitas <10%. ΔSOFA ≥2 dari baseline → kriteria sepsis.',
+        '  Respirasi 2 · Koagulasi 0 · Hepar 0 · Kardiovaskular 0 · SSP (GCS) 0 · Renal 0',
+        '  Nilai asumsi: GCS 15 — belum diukur',
+      ],
+    ],
+    [
+      'all three, in page order; FiO₂ typed as a percentage and GCS measured leave nothing assumed',
+      (s) => {
+        s.qsofa.lowSystolic = true
+        Object.assign(s.news2, normalVitals, { onOxygen: true, heartRate: 115 })
+        Object.assign(s.sofa, { pao2: 60, fio2: 40, fio2Assumed: false, gcs: 9, gcsAssumed: false, cvChoice: 'map_lt70' })
+      },
+      [
+        '- qSOFA: 1 / 3 (Sistolik ≤100 mmHg) — NEGATIF (<2). Risiko sepsis-related mortality lebih rendah, namun bukan rule-out. Tetap monitor.',
+        '- NEWS2: 4 — LOW RISK. Assessment oleh perawat senior. Monitoring Q4-6H minimal.',
+        '- SOFA: 6 / 24 — Mortalitas 15-25%. Disfungsi organ moderat, monitoring ketat.',
+        '  Respirasi 2 · Koagulasi 0 · Hepar 0 · Kardiovaskular 1 · SSP (GCS) 3 · Renal 0',
+      ],
+    ],
+  ])('%s', (_, enter, block) => {
+    const c = emptySepsisCase()
+    enter(c.scores)
+    expect(scoreBlock(c)).toEqual(block)
+  })
+})

@@ -7,6 +7,10 @@ import { elapsedSince, fmtDuration, fmtTime, settled, taskStatus, taskTimes, typ
 import { kitAgents, neeBandText, type KitAgent } from './kit/vasopressors'
 import { neRacikan, rateFor } from './norepinephrine/neCalculator'
 import { regimenFor, type SourceRegimen } from './bridge/abBridge'
+import type { ScoreEntries } from './scores/scoreEntries'
+import { qsofa, qsofaCriteria, qsofaEntered } from './scores/qsofa'
+import { news2Entered, news2MissingNames, news2OfEntries, news2ParameterCount } from './scores/news2'
+import { sofaAssumedText, sofaEntered, sofaOfEntries } from './scores/sofa'
 
 // The hub's case as plain text for the medical record: the patient's measures,
 // the bundle's clock, what is running and at which rate, and the bridge's
@@ -26,6 +30,33 @@ function measureLines(c: SepsisCase): string[] {
   const lines = [`BB: ${plainNumber(m.actual)} kg${m.weightAssumed ? ' (default — BB belum diisi)' : ''}`]
   if (!m.heightAssumed) lines.push(`TB: ${plainNumber(m.height)} cm, IBW ${fixed(m.ibw, 1)} kg, ABW ${fixed(m.abw, 1)} kg`)
   return lines
+}
+
+// Each score as its page shows it, only those the user filled in.
+function scoreLines(s: ScoreEntries): string[] {
+  const lines: string[] = []
+  if (qsofaEntered(s.qsofa)) {
+    const r = qsofa(s.qsofa)
+    const met = qsofaCriteria.filter((c) => s.qsofa[c.key]).map((c) => c.label)
+    lines.push(`- qSOFA: ${fixed(r.score, 0)} / 3 (${met.join(', ')}) — ${r.text}`)
+  }
+  if (news2Entered(s.news2)) {
+    const r = news2OfEntries(s.news2)
+    // Without all seven parameters there is no NEWS2 band to give.
+    lines.push(
+      r.complete
+        ? `- NEWS2: ${fixed(r.total, 0)} — ${r.band.label}. ${r.band.advice}`
+        : `- NEWS2: ${r.entered} / ${news2ParameterCount} parameter terisi — belum ada skor; belum diisi: ${news2MissingNames(r)}`,
+    )
+  }
+  if (sofaEntered(s.sofa)) {
+    const r = sofaOfEntries(s.sofa)
+    lines.push(`- SOFA: ${fixed(r.total, 0)} / 24 — ${r.band.text}`)
+    lines.push(`  ${r.organs.map((o) => `${o.name} ${fixed(o.points, 0)}`).join(' · ')}`)
+    const assumed = sofaAssumedText(s.sofa)
+    if (assumed) lines.push(`  Nilai asumsi: ${assumed} — belum diukur`)
+  }
+  return lines.length > 0 ? ['Skor keparahan:', ...lines, ''] : []
 }
 
 function bundleLines(state: BundleState, now: Date): string[] {
@@ -95,6 +126,7 @@ export function sepsisSummary(c: SepsisCase, bundle: BundleState, now: Date, sou
     '',
     ...measureLines(c),
     '',
+    ...scoreLines(c.scores),
     ...bundleLines(bundle, now),
     '',
     ...doseLines(c),

@@ -3,9 +3,10 @@ import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountWith } from '@/test/mountWith'
 import News2Calculator from './News2Calculator.vue'
+import { createSepsisCase, sepsisCaseKey } from '../sepsisCaseKey'
 
-function open() {
-  const { wrapper } = mountWith(News2Calculator)
+function open(sepsisCase = createSepsisCase()) {
+  const { wrapper } = mountWith(News2Calculator, { global: { provide: { [sepsisCaseKey as symbol]: sepsisCase } } })
   const field = (label: string) => wrapper.findAll('.kv-number-field').find((f) => f.text().includes(label))!
   const type = async (label: string, text: string) => {
     await field(label).get('input').setValue(text)

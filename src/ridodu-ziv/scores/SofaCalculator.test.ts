@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mountWith } from '@/test/mountWith'
 import SofaCalculator from './SofaCalculator.vue'
+import { createSepsisCase, sepsisCaseKey } from '../sepsisCaseKey'
 
-function open() {
-  const { wrapper } = mountWith(SofaCalculator)
+function open(sepsisCase = createSepsisCase()) {
+  const { wrapper } = mountWith(SofaCalculator, { global: { provide: { [sepsisCaseKey as symbol]: sepsisCase } } })
   const field = (label: string) => wrapper.findAll('.kv-number-field').find((f) => f.text().includes(label))!
   const type = async (label: string, text: string) => {
     await field(label).get('input').setValue(text)

@@ -45,6 +45,34 @@ export const news2Ranges = {
   heartRate: { min: 20, max: 300, unit: '/menit' },
 } as const satisfies Record<News2Measure, NumberRange>
 
+/**
+ * What the NEWS2 page holds, as its fields give it: a measure is undefined
+ * while its field is empty, unreadable or out of range.
+ */
+export interface News2Entries extends Record<News2Measure, number | undefined> {
+  scale2: boolean
+  onOxygen: boolean
+  consciousness: Consciousness
+}
+
+export function emptyNews2Entries(): News2Entries {
+  return {
+    respRate: undefined,
+    spo2: undefined,
+    scale2: false,
+    onOxygen: false,
+    temperature: undefined,
+    systolic: undefined,
+    heartRate: undefined,
+    consciousness: 'A',
+  }
+}
+
+/** Whether anything differs from a fresh calculator. */
+export function news2Entered(e: News2Entries): boolean {
+  return news2Measures.some((m) => e[m] !== undefined) || e.scale2 || e.onOxygen || e.consciousness !== 'A'
+}
+
 /** NEWS2 has seven parameters: the five measures, air or oxygen, and consciousness. */
 export const news2ParameterCount = 7
 
@@ -142,4 +170,22 @@ export function news2(input: News2Input): News2Result {
   const missing = news2Measures.filter((m) => input[m] === null)
   const entered = news2ParameterCount - missing.length
   return { total, maxSingle, band: bandOf(total, maxSingle), entered, missing, complete: missing.length === 0 }
+}
+
+export function news2OfEntries(e: News2Entries): News2Result {
+  return news2({
+    respRate: e.respRate ?? null,
+    spo2: e.spo2 ?? null,
+    scale2: e.scale2,
+    onOxygen: e.onOxygen,
+    temperature: e.temperature ?? null,
+    systolic: e.systolic ?? null,
+    heartRate: e.heartRate ?? null,
+    consciousness: e.consciousness,
+  })
+}
+
+/** The measures still missing, by name without their unit: "Respirasi, SpO₂". */
+export function news2MissingNames(r: News2Result): string {
+  return r.missing.map((m) => news2Labels[m].replace(/ \(.*\)$/, '')).join(', ')
 }

@@ -24,6 +24,11 @@ export function emptyQSofaInput(): QSofaInput {
   return { alteredMentation: false, lowSystolic: false, highRespRate: false }
 }
 
+/** Whether any criterion was ticked: with none the calculator holds nothing the user gave. */
+export function qsofaEntered(input: QSofaInput): boolean {
+  return qsofaCriteria.some((c) => input[c.key])
+}
+
 export function qsofa(input: QSofaInput): QSofaResult {
   const score = qsofaCriteria.filter((c) => input[c.key]).length
   return score >= 2

@@ -187,3 +187,76 @@ export function sofa(i: SofaInput): SofaResult {
   const total = organs.reduce((a, o) => a + o.points, 0)
   return { organs, total, band: sofaBand(total) }
 }
+
+/**
+ * What the SOFA page holds, as its fields give it: a reading is undefined
+ * while its field is empty, unreadable or out of range. FiO₂ and GCS start
+ * from room air and a normal GCS, marked assumed until the person changes them.
+ */
+export interface SofaEntries {
+  /** mmHg */
+  pao2: number | undefined
+  /** as typed: a fraction or a percentage (`readFio2`) */
+  fio2: number | undefined
+  fio2Assumed: boolean
+  mechVent: boolean
+  /** ×10³/µL */
+  platelets: number | undefined
+  /** mg/dL */
+  bilirubin: number | undefined
+  cvChoice: string
+  gcs: number | undefined
+  gcsAssumed: boolean
+  /** mg/dL */
+  creatinine: number | undefined
+  /** mL per 24 h */
+  urineOutput: number | undefined
+}
+
+export function initSofaEntries(): SofaEntries {
+  return {
+    pao2: undefined,
+    fio2: assumedFio2,
+    fio2Assumed: true,
+    mechVent: false,
+    platelets: undefined,
+    bilirubin: undefined,
+    cvChoice: initialCvChoice,
+    gcs: assumedGcs,
+    gcsAssumed: true,
+    creatinine: undefined,
+    urineOutput: undefined,
+  }
+}
+
+/** Whether anything differs from a fresh calculator (its assumed values are not the user's). */
+export function sofaEntered(e: SofaEntries): boolean {
+  const fresh = initSofaEntries()
+  return (Object.keys(fresh) as (keyof SofaEntries)[]).some((k) => e[k] !== fresh[k])
+}
+
+/** How the FiO₂ field reads; null while it holds nothing. */
+export function fio2Of(e: SofaEntries): Fio2Reading | null {
+  return e.fio2 === undefined ? null : readFio2(e.fio2)
+}
+
+export function sofaOfEntries(e: SofaEntries): SofaResult {
+  return sofa({
+    pao2: e.pao2 ?? null,
+    fio2: fio2Of(e)?.fraction ?? null,
+    mechVent: e.mechVent,
+    platelets: e.platelets ?? null,
+    bilirubin: e.bilirubin ?? null,
+    cvChoice: e.cvChoice,
+    gcs: e.gcs ?? null,
+    creatinine: e.creatinine ?? null,
+    urineOutput: e.urineOutput ?? null,
+  })
+}
+
+/** The values the result rests on that nobody measured: "GCS 15 · FiO₂ 0.21 (udara ruangan)", or ''. */
+export function sofaAssumedText(e: SofaEntries): string {
+  return [e.gcsAssumed ? `GCS ${assumedGcs}` : null, e.fio2Assumed ? `FiO₂ ${assumedFio2} (udara ruangan)` : null]
+    .filter((x) => x !== null)
+    .join(' · ')
+}
