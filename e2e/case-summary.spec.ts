@@ -104,6 +104,20 @@ test('hub: the summary holds the weight, the bundle, what runs and the regimen o
   await page.getByRole('button', { name: 'SET TIME ZERO' }).click()
   await page.getByRole('checkbox', { name: 'Ukur Laktat' }).check()
   await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: 'Severity Scores', exact: true }).click()
+  await page.getByRole('switch', { name: 'Sistolik ≤100 mmHg' }).click()
+  await page.getByRole('switch', { name: 'Respirasi ≥22 /menit' }).click()
+  await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+  for (const [name, value] of [
+    ['Respirasi (per menit)', '24'],
+    ['SpO₂ (%)', '95'],
+    ['Suhu (°C)', '38,5'],
+    ['Sistolik BP (mmHg)', '105'],
+    ['Nadi (per menit)', '95'],
+  ]) {
+    await page.getByRole('textbox', { name }).fill(value)
+  }
+  await page.getByRole('button', { name: 'Back' }).click()
   await expect(page.getByRole('heading', { name: /TERSEDIA/ })).toBeVisible()
 
   await page.getByRole('button', { name: 'Ringkasan' }).click()
@@ -119,12 +133,17 @@ test('hub: the summary holds the weight, the bundle, what runs and the regimen o
     '- Ukur Laktat: SELESAI 00m 00d (selesai 09:00)',
     '- Vasopressor (jika perlu): SELESAI 00m 00d (selesai 09:00 · otomatis: vasopressor berjalan)',
     '- Norepinephrine 0.200 mcg/kg/min, BB 70 kg: 10.50 mL/jam (80 mcg/mL) · 5.25 mL/jam (160 mcg/mL) · 2.63 mL/jam (320 mcg/mL) · 52.50 mL/jam (16 mcg/mL)',
+    'Skor keparahan:',
+    '- qSOFA: 2 / 3 (Sistolik ≤100 mmHg, Respirasi ≥22 /menit) — POSITIF (≥2). Risiko mortalitas meningkat. Lakukan evaluasi sepsis lengkap, ukur laktat, kultur darah, pertimbangkan ICU.',
+    '- NEWS2: 6 — MEDIUM-HIGH RISK. Urgent review oleh dokter (≤1 jam). Frekuensi monitoring minimal Q1H. Pertimbangkan eskalasi.',
     'NEE total: 0.200 μg/kg/min — Moderate (0.1–0.25)',
     '• Pip-Tazo 4.5 g IV/6h + Azitromisin 500 mg IV/24h',
   ]) {
     expect(shown).toContain(line)
   }
   expect(shown.some((l) => l.startsWith('Hour-1 Bundle: time zero 09:00:'))).toBe(true)
+  // SOFA was never opened: nothing of it, not even its assumed start.
+  expect(shown.filter((l) => l.includes('SOFA:') && !l.includes('qSOFA'))).toEqual([])
 
   await sheet(page).getByRole('button', { name: 'Salin' }).click()
   await expect(page.getByText('Ringkasan disalin')).toBeVisible()

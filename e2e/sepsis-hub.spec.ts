@@ -40,6 +40,8 @@ test.describe('sepsis hub', () => {
       await expect(page.locator('.kv-topbar').getByText(pageTitle, { exact: true })).toBeVisible()
       await page.getByRole('button', { name: 'Back' }).click()
       await expect(page.getByRole('heading', { name: 'TERSEDIA 8' })).toBeVisible()
+      // Gone, not still fading out: the next opening is a new page.
+      await expect(page.locator('.kv-score-card')).toHaveCount(0)
     }
   })
 
@@ -146,24 +148,63 @@ test.describe('severity scores', () => {
   }
   const figure = (page: Page) => page.locator('.kv-score-card__figure')
 
-  test('switching to another score and back discards the inputs of the one left', async ({ page }) => {
+  test('the scores outlast switching and leaving the page, the hub asks before dropping them, and New Case clears them', async ({ page }) => {
+    const segment = (name: string) => page.getByRole('button', { name, exact: true }).click()
+    const assumed = page.getByTestId('sofa-assumed')
+    const toHub = async () => {
+      await page.getByRole('button', { name: 'Back' }).click()
+      await expect(page.getByRole('heading', { name: 'TERSEDIA 8' })).toBeVisible()
+      // Gone, not still fading out: the next opening is a new page.
+      await expect(page.locator('.kv-score-card')).toHaveCount(0)
+    }
     await openScores(page)
     await page.getByRole('switch', { name: 'Sistolik ≤100 mmHg' }).click()
     await page.getByRole('switch', { name: 'Respirasi ≥22 /menit' }).click()
     await expect(figure(page)).toHaveText('2 / 3')
-    await expect(page.getByText(/^POSITIF \(≥2\)/)).toBeVisible()
-
-    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
-    await expect(figure(page)).toHaveText('—')
+    await segment('NEWS2')
     await page.getByRole('textbox', { name: 'Respirasi (per menit)' }).fill('25')
     await expect(page.getByTestId('news2-partial')).toHaveText('Skor sementara dari parameter terisi: 3')
+    await segment('SOFA')
+    await page.getByRole('textbox', { name: 'GCS (3-15)' }).fill('9')
+    await expect(figure(page)).toHaveText('3 / 24')
+    await expect(assumed).toHaveText('Nilai asumsi: FiO₂ 0.21 (udara ruangan) — ubah bila sudah diukur')
+    await segment('qSOFA')
+    await expect(figure(page)).toHaveText('2 / 3')
 
-    await page.getByRole('button', { name: 'qSOFA', exact: true }).click()
+    await toHub()
+    await page.getByRole('button', { name: 'Severity Scores', exact: true }).click()
+    await expect(figure(page)).toHaveText('2 / 3')
+    await expect(page.getByRole('switch', { name: 'Sistolik ≤100 mmHg' })).toBeChecked()
+    await segment('NEWS2')
+    await expect(page.getByRole('textbox', { name: 'Respirasi (per menit)' })).toHaveValue('25')
+    await expect(page.getByTestId('news2-entered')).toHaveText('3 / 7 parameter terisi')
+    await segment('SOFA')
+    await expect(page.getByRole('textbox', { name: 'GCS (3-15)' })).toHaveValue('9')
+    await expect(figure(page)).toHaveText('3 / 24')
+    await expect(assumed).toHaveText('Nilai asumsi: FiO₂ 0.21 (udara ruangan) — ubah bila sudah diukur')
+    await toHub()
+
+    // Scores alone are a case: leaving the hub asks first.
+    await page.getByRole('button', { name: 'Back' }).click()
+    const leave = page.getByRole('dialog', { name: 'Tinggalkan kasus?' })
+    await expect(leave).toBeVisible()
+    await leave.getByRole('button', { name: 'Batal' }).click()
+    await expect(leave).toBeHidden()
+
+    await page.getByRole('button', { name: 'New Case (reset semua dosis & BB)' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
+    await page.getByRole('button', { name: 'Severity Scores', exact: true }).click()
     await expect(figure(page)).toHaveText('0 / 3')
-    await expect(page.getByRole('switch', { name: 'Sistolik ≤100 mmHg' })).not.toBeChecked()
-    await page.getByRole('button', { name: 'NEWS2', exact: true }).click()
+    await segment('NEWS2')
     await expect(page.getByRole('textbox', { name: 'Respirasi (per menit)' })).toHaveValue('')
     await expect(page.getByTestId('news2-entered')).toHaveText('2 / 7 parameter terisi')
+    await segment('SOFA')
+    await expect(page.getByRole('textbox', { name: 'GCS (3-15)' })).toHaveValue('15')
+    await expect(assumed).toHaveText('Nilai asumsi: GCS 15 · FiO₂ 0.21 (udara ruangan) — ubah bila sudah diukur')
+    await expect(figure(page)).toHaveText('0 / 24')
+    await toHub()
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByRole('button', { name: 'Ridodu Ziv' })).toBeVisible()
   })
 
   test('letters typed into a NEWS2 field are refused; the number is scored, and the band comes with the seventh parameter', async ({ page }) => {
