@@ -282,6 +282,7 @@ export async function start(page: Page, dark = false) {
     await page.getByRole('button', { name: 'Mode Gelap' }).focus()
     await page.keyboard.press('Enter')
     await expect(page.getByRole('button', { name: 'Mode Terang' })).toBeVisible()
+    await page.keyboard.press('Tab')
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
     // Its tooltip, opened by the focus, has closed again before the screen's own is looked for.
     await expect(tooltip(page)).toHaveCount(0)

@@ -329,7 +329,10 @@ test.describe('Empirical AB Bridge', () => {
       'Pip-Tazo 4.5 g IV/6h + Azitromisin 500 mg IV/24h\n+ pertimbangkan Oseltamivir bila musim influenza',
     )
     await expect(text).toHaveCSS('white-space', 'pre-wrap')
-    expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/mono/i)
+    // Set to be read at a glance: a proportional face, the drugs in bold, one block per line.
+    expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).not.toMatch(/mono/i)
+    await expect(text.locator('strong')).toHaveText(['Pip-Tazo', 'Azitromisin'])
+    await expect(text.locator('.kv-detail__rx')).toHaveCount(2)
   })
 
   test('the wound-score link opens a fresh score, and back returns to the detail page', async ({ page }) => {

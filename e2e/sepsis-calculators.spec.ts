@@ -119,7 +119,6 @@ for (const tool of ['Resusitasi Cairan', 'Norepinephrine', 'Vasopressor Kit']) {
     await page.waitForTimeout(400)
     const result = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['color-contrast'])
       .analyze()
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
     const small = await page.locator('[role="radio"], [role="tab"], button, input:not([type="hidden"])').evaluateAll((els) =>
