@@ -1,3 +1,5 @@
+import type { SeverityLevel } from '@/common/colors'
+
 const second = 1000
 const minute = 60 * second
 const hour = 60 * minute
@@ -157,11 +159,12 @@ function wholeSeconds(ms: number): number {
 
 export type TaskTone = 'onTime' | 'late' | 'overdue' | 'approaching' | 'muted'
 
-export const toneColors: Record<Exclude<TaskTone, 'muted'>, string> = {
-  onTime: '#2E7D32',
-  late: '#E64A19',
-  overdue: '#C62828',
-  approaching: '#F57C00',
+/** How grave each tone is; the views give it its colour. */
+export const toneSeverity: Record<Exclude<TaskTone, 'muted'>, SeverityLevel> = {
+  onTime: 'normal',
+  late: 'high',
+  overdue: 'severe',
+  approaching: 'moderate',
 }
 
 export interface TaskStatus {

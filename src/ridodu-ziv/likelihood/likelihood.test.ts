@@ -17,41 +17,41 @@ function input(...flags: LikelihoodFlag[]) {
 
 describe('likelihood level and label', () => {
   it.each<[string, LikelihoodFlag[], number, string, string, number]>([
-    ['nothing set', [], 0, 'UNLIKELY SEPSIS', '#2E7D32', 6],
-    ['syndrome alone', ['infectionSyndrome'], 30, 'POSSIBLE SEPSIS', '#F57C00', 7],
-    ['syndrome + WBC', ['infectionSyndrome', 'wbcAbnormal'], 38, 'POSSIBLE SEPSIS', '#F57C00', 7],
-    ['syndrome + WBC + fever', ['infectionSyndrome', 'wbcAbnormal', 'feverOrHypothermia'], 43, 'PROBABLE SEPSIS', '#E64A19', 5],
-    ['exactly 40', ['infectionSyndrome', 'focusIdentified', 'postOpTrauma'], 40, 'PROBABLE SEPSIS', '#E64A19', 5],
+    ['nothing set', [], 0, 'UNLIKELY SEPSIS', 'normal', 6],
+    ['syndrome alone', ['infectionSyndrome'], 30, 'POSSIBLE SEPSIS', 'moderate', 7],
+    ['syndrome + WBC', ['infectionSyndrome', 'wbcAbnormal'], 38, 'POSSIBLE SEPSIS', 'moderate', 7],
+    ['syndrome + WBC + fever', ['infectionSyndrome', 'wbcAbnormal', 'feverOrHypothermia'], 43, 'PROBABLE SEPSIS', 'high', 5],
+    ['exactly 40', ['infectionSyndrome', 'focusIdentified', 'postOpTrauma'], 40, 'PROBABLE SEPSIS', 'high', 5],
     [
       '39',
       ['infectionSyndrome', 'feverOrHypothermia', 'tachycardia', 'tachypnea', 'wbcAbnormal', 'postOpTrauma'],
       39,
       'POSSIBLE SEPSIS',
-      '#F57C00',
+      'moderate',
       7,
     ],
-    ['exactly 15', ['infectionSyndrome', 'drugFever'], 15, 'POSSIBLE SEPSIS', '#F57C00', 7],
-    ['10', ['focusIdentified', 'postOpTrauma'], 10, 'UNLIKELY SEPSIS', '#2E7D32', 6],
-    ['pathogen alone', ['pathogenConfirmed'], 100, 'POSSIBLE SEPSIS', '#F57C00', 7],
-    ['pathogen + focus', ['pathogenConfirmed', 'focusIdentified'], 120, 'DEFINITE INFECTION', '#C62828', 4],
-    ['… + lactate', ['pathogenConfirmed', 'focusIdentified', 'lactateHigh'], 120, 'DEFINITE SEPSIS', '#C62828', 4],
+    ['exactly 15', ['infectionSyndrome', 'drugFever'], 15, 'POSSIBLE SEPSIS', 'moderate', 7],
+    ['10', ['focusIdentified', 'postOpTrauma'], 10, 'UNLIKELY SEPSIS', 'normal', 6],
+    ['pathogen alone', ['pathogenConfirmed'], 100, 'POSSIBLE SEPSIS', 'moderate', 7],
+    ['pathogen + focus', ['pathogenConfirmed', 'focusIdentified'], 120, 'DEFINITE INFECTION', 'severe', 4],
+    ['… + lactate', ['pathogenConfirmed', 'focusIdentified', 'lactateHigh'], 120, 'DEFINITE SEPSIS', 'severe', 4],
     [
       '… + persistent hypotension',
       ['pathogenConfirmed', 'focusIdentified', 'lactateHigh', 'persistentHypotension'],
       120,
       'DEFINITE SEPTIC SHOCK',
-      '#B71C1C',
+      'critical',
       7,
     ],
-    ['pathogen + syndrome + organ dysfunction', ['pathogenConfirmed', 'infectionSyndrome', 'organDysfunction'], 130, 'DEFINITE SEPSIS', '#C62828', 4],
-    ['vasopressor alone', ['vasopressorNeeded'], 0, 'UNLIKELY SEPSIS', '#2E7D32', 6],
-    ['probable septic shock', ['infectionSyndrome', 'focusIdentified', 'vasopressorNeeded'], 50, 'PROBABLE SEPTIC SHOCK', '#C62828', 6],
-    ['possible septic shock', ['infectionSyndrome', 'vasopressorNeeded'], 30, 'POSSIBLE SEPTIC SHOCK', '#E64A19', 5],
-  ])('%s', (_name, flags, score, label, color, actionCount) => {
+    ['pathogen + syndrome + organ dysfunction', ['pathogenConfirmed', 'infectionSyndrome', 'organDysfunction'], 130, 'DEFINITE SEPSIS', 'severe', 4],
+    ['vasopressor alone', ['vasopressorNeeded'], 0, 'UNLIKELY SEPSIS', 'normal', 6],
+    ['probable septic shock', ['infectionSyndrome', 'focusIdentified', 'vasopressorNeeded'], 50, 'PROBABLE SEPTIC SHOCK', 'severe', 6],
+    ['possible septic shock', ['infectionSyndrome', 'vasopressorNeeded'], 30, 'POSSIBLE SEPTIC SHOCK', 'high', 5],
+  ])('%s', (_name, flags, score, label, severity, actionCount) => {
     const i = input(...flags)
     expect(likelihoodScore(i)).toBe(score)
     const r = classify(i)
-    expect([r.label, r.color, r.actions.length]).toEqual([label, color, actionCount])
+    expect([r.label, r.severity, r.actions.length]).toEqual([label, severity, actionCount])
   })
 })
 

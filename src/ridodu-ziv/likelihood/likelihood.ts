@@ -1,5 +1,6 @@
 // Sepsis likelihood on a four-step scale, after the SSC 2026 approach of
 // judging infection probability and shock before antibiotics.
+import type { SeverityLevel } from '@/common/colors'
 
 export const likelihoodFlags = [
   'pathogenConfirmed',
@@ -135,8 +136,8 @@ export type ShockStatus = 'noShock' | 'septicShock'
 
 export interface LikelihoodResult {
   readonly label: string
-  /** Opaque colour, #RRGGBB. */
-  readonly color: string
+  /** How grave the result is; the view gives it its colour. */
+  readonly severity: SeverityLevel
   readonly summary: string
   readonly actions: readonly string[]
   readonly strength: string
@@ -210,7 +211,7 @@ function buildResult(
       if (shock) {
         return {
           label: 'DEFINITE SEPTIC SHOCK',
-          color: '#B71C1C',
+          severity: 'critical',
           summary:
             'Patogen terkonfirmasi + sindrom infeksi konsisten + disfungsi sirkulasi (vasopressor / hipotensi refrakter + laktat >2). Diagnosis pasti.',
           actions: [
@@ -235,14 +236,14 @@ function buildResult(
       return organ
         ? {
             label: 'DEFINITE SEPSIS',
-            color: '#C62828',
+            severity: 'severe',
             summary: 'Patogen terkonfirmasi + disfungsi organ. Memenuhi kriteria Sepsis-3 dengan diagnosis pasti.',
             actions: ['🚨 Antibiotik IMMEDIATE — dalam 1 jam (Strong rec, SSC 2026)', ...rest],
             strength: strong,
           }
         : {
             label: 'DEFINITE INFECTION',
-            color: '#C62828',
+            severity: 'severe',
             summary:
               'Patogen terkonfirmasi tanpa disfungsi organ — infeksi pasti tetapi belum memenuhi kriteria sepsis.',
             actions: ['Antibiotik sesuai patogen & antibiogram — rapid initiation', ...rest],
@@ -253,7 +254,7 @@ function buildResult(
       return shock
         ? {
             label: 'PROBABLE SEPTIC SHOCK',
-            color: '#C62828',
+            severity: 'severe',
             summary:
               'Sindrom klinis sangat konsisten infeksi + disfungsi sirkulasi. Belum ada konfirmasi mikrobiologi, tapi probabilitas tinggi.',
             actions: [
@@ -268,7 +269,7 @@ function buildResult(
           }
         : {
             label: 'PROBABLE SEPSIS',
-            color: '#E64A19',
+            severity: 'high',
             summary:
               'Sindrom infeksi konsisten + disfungsi organ tanpa konfirmasi mikrobiologi. Probabilitas sepsis tinggi.',
             actions: [
@@ -284,7 +285,7 @@ function buildResult(
       return shock
         ? {
             label: 'POSSIBLE SEPTIC SHOCK',
-            color: '#E64A19',
+            severity: 'high',
             summary:
               'Disfungsi sirkulasi ada tapi diagnosis infeksi belum pasti. Risiko mortalitas tinggi → tetap perlakukan agresif.',
             actions: [
@@ -298,7 +299,7 @@ function buildResult(
           }
         : {
             label: 'POSSIBLE SEPSIS',
-            color: '#F57C00',
+            severity: 'moderate',
             summary:
               'Tanda infeksi ada tapi diagnosis tidak pasti. SSC 2026 merekomendasikan investigasi cepat (≤3 jam) sebelum AB.',
             actions: [
@@ -315,7 +316,7 @@ function buildResult(
     case 'unlikely':
       return {
         label: 'UNLIKELY SEPSIS',
-        color: '#2E7D32',
+        severity: 'normal',
         summary:
           `Probabilitas infeksi rendah. Etiologi non-infeksi lebih mungkin. ${deferSentence}`,
         actions: [

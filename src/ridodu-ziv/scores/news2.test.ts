@@ -124,8 +124,8 @@ describe('NEWS2 band, first rule that holds', () => {
     expect([r.total, r.band.label]).toEqual([total, label])
   })
 
-  it('band colours', () => {
-    expect(Object.values(news2Bands).map((b) => b.color)).toEqual(['#B71C1C', '#E64A19', '#F57C00', '#2E7D32', '#FBC02D'])
+  it('band severities', () => {
+    expect(Object.values(news2Bands).map((b) => b.severity)).toEqual(['critical', 'high', 'moderate', 'normal', 'low'])
   })
 
   it('any input gives a total of 0 to 20 with the maximum among its parts', () => {

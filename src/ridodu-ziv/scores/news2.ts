@@ -2,6 +2,7 @@
 // for hypercapnic respiratory failure, bands by total and single parameter.
 
 import type { NumberRange } from '@/common/numberText'
+import type { SeverityLevel } from '@/common/colors'
 
 export const consciousnessLevels = ['A', 'V', 'P', 'U', 'C'] as const
 export type Consciousness = (typeof consciousnessLevels)[number]
@@ -79,7 +80,7 @@ export const news2ParameterCount = 7
 export interface News2Band {
   readonly label: string
   /** #RRGGBB */
-  readonly color: string
+  readonly severity: SeverityLevel
   readonly advice: string
 }
 
@@ -127,22 +128,22 @@ export function scoreConsciousness(letter: Consciousness): number {
 export const news2Bands = {
   high: {
     label: 'HIGH RISK',
-    color: '#B71C1C',
+    severity: 'critical',
     advice:
       'Emergent assessment oleh tim emergency. Continuous monitoring. Pertimbangkan ICU. Aktifkan code sepsis bila infeksi suspek.',
   },
   mediumHigh: {
     label: 'MEDIUM-HIGH RISK',
-    color: '#E64A19',
+    severity: 'high',
     advice: 'Urgent review oleh dokter (≤1 jam). Frekuensi monitoring minimal Q1H. Pertimbangkan eskalasi.',
   },
   medium: {
     label: 'MEDIUM (single param 3)',
-    color: '#F57C00',
+    severity: 'moderate',
     advice: 'Urgent review oleh dokter ward. Monitoring Q1H minimal.',
   },
-  negligible: { label: 'NEGLIGIBLE', color: '#2E7D32', advice: 'Monitoring rutin Q12H minimal.' },
-  low: { label: 'LOW RISK', color: '#FBC02D', advice: 'Assessment oleh perawat senior. Monitoring Q4-6H minimal.' },
+  negligible: { label: 'NEGLIGIBLE', severity: 'normal', advice: 'Monitoring rutin Q12H minimal.' },
+  low: { label: 'LOW RISK', severity: 'low', advice: 'Assessment oleh perawat senior. Monitoring Q4-6H minimal.' },
 } as const satisfies Record<string, News2Band>
 
 function bandOf(total: number, maxSingle: number): News2Band {

@@ -1,4 +1,5 @@
 // qSOFA (Sepsis-3 bedside criteria, JAMA 2016): one point per criterion, positive at 2.
+import type { SeverityLevel } from '@/common/colors'
 
 export const qsofaCriteria = [
   { key: 'alteredMentation', label: 'Altered mental status (GCS <15)' },
@@ -13,7 +14,7 @@ export interface QSofaResult {
   readonly score: number
   readonly positive: boolean
   /** #RRGGBB */
-  readonly color: string
+  readonly severity: SeverityLevel
   readonly text: string
 }
 
@@ -35,13 +36,13 @@ export function qsofa(input: QSofaInput): QSofaResult {
     ? {
         score,
         positive: true,
-        color: '#C62828',
+        severity: 'severe',
         text: 'POSITIF (≥2). Risiko mortalitas meningkat. Lakukan evaluasi sepsis lengkap, ukur laktat, kultur darah, pertimbangkan ICU.',
       }
     : {
         score,
         positive: false,
-        color: '#2E7D32',
+        severity: 'normal',
         text: 'NEGATIF (<2). Risiko sepsis-related mortality lebih rendah, namun bukan rule-out. Tetap monitor.',
       }
 }

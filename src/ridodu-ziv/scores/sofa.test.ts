@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readNumber } from '@/common/numberText'
 import {
   initialCvChoice,
-  organPointsColor,
+  organPointsSeverity,
   readFio2,
   scoreCNS,
   scoreCoag,
@@ -38,7 +38,7 @@ describe('SOFA organ scores', () => {
       ['SSP (GCS)', 0],
       ['Renal', 0],
     ])
-    expect(r.band).toEqual({ color: '#2E7D32', text: 'Tidak ada disfungsi organ signifikan.' })
+    expect(r.band).toEqual({ severity: 'normal', text: 'Tidak ada disfungsi organ signifikan.' })
   })
 
   it.each<[Partial<SofaInput>, number]>([
@@ -149,16 +149,16 @@ describe('FiO₂ as typed', () => {
 
 describe('SOFA total and band', () => {
   it.each<[Partial<SofaInput>, number, string]>([
-    [{ platelets: 149 }, 1, '#2E7D32'],
-    [{ platelets: 99 }, 2, '#F57C00'],
-    [{ platelets: 99, cvChoice: 'map_lt70', gcs: 14 }, 4, '#F57C00'],
-    [{ platelets: 49, cvChoice: 'dop_le5_or_dobut' }, 5, '#E64A19'],
-    [{ platelets: 49, cvChoice: 'dop_gt15_or_ne_gt01' }, 7, '#E64A19'],
-    [{ platelets: 19, cvChoice: 'dop_gt15_or_ne_gt01' }, 8, '#C62828'],
-    [{ platelets: 19, cvChoice: 'dop_gt15_or_ne_gt01', gcs: 9 }, 11, '#B71C1C'],
-  ])('%j → total %d', (over, total, color) => {
+    [{ platelets: 149 }, 1, 'normal'],
+    [{ platelets: 99 }, 2, 'moderate'],
+    [{ platelets: 99, cvChoice: 'map_lt70', gcs: 14 }, 4, 'moderate'],
+    [{ platelets: 49, cvChoice: 'dop_le5_or_dobut' }, 5, 'high'],
+    [{ platelets: 49, cvChoice: 'dop_gt15_or_ne_gt01' }, 7, 'high'],
+    [{ platelets: 19, cvChoice: 'dop_gt15_or_ne_gt01' }, 8, 'severe'],
+    [{ platelets: 19, cvChoice: 'dop_gt15_or_ne_gt01', gcs: 9 }, 11, 'critical'],
+  ])('%j → total %d', (over, total, severity) => {
     const r = sofa(with_(over))
-    expect([r.total, r.band.color]).toEqual([total, color])
+    expect([r.total, r.band.severity]).toEqual([total, severity])
   })
 
   it('exactly 2 gives the ΔSOFA text', () => {
@@ -181,12 +181,12 @@ describe('SOFA total and band', () => {
   })
 
   it.each([
-    [0, '#2E7D32'],
-    [1, '#FBC02D'],
-    [2, '#F57C00'],
-    [3, '#C62828'],
-    [4, '#C62828'],
-  ])('organ chip for %d points is %s', (points, color) => {
-    expect(organPointsColor(points)).toBe(color)
+    [0, 'normal'],
+    [1, 'low'],
+    [2, 'moderate'],
+    [3, 'severe'],
+    [4, 'severe'],
+  ])('organ chip for %d points is %s', (points, severity) => {
+    expect(organPointsSeverity(points)).toBe(severity)
   })
 })

@@ -2,6 +2,7 @@
 
 import type { NumberRange } from '@/common/numberText'
 import { plainNumber } from '@/platform/format'
+import type { SeverityLevel } from '@/common/colors'
 
 /** A number field that is empty or invalid is null: not entered. */
 export interface SofaInput {
@@ -151,28 +152,28 @@ export const sofaOrgans = [
 
 export interface SofaBand {
   /** #RRGGBB */
-  readonly color: string
+  readonly severity: SeverityLevel
   readonly text: string
 }
 
 export function sofaBand(total: number): SofaBand {
   if (total >= 11)
     return {
-      color: '#B71C1C',
+      severity: 'critical',
       text: 'Mortalitas ICU >80%. Disfungsi multi-organ berat. Optimalisasi support agresif, evaluasi prognosis, family meeting.',
     }
-  if (total >= 8) return { color: '#C62828', text: 'Mortalitas 33-50%. Disfungsi organ signifikan, ICU level care.' }
-  if (total >= 5) return { color: '#E64A19', text: 'Mortalitas 15-25%. Disfungsi organ moderat, monitoring ketat.' }
-  if (total < 2) return { color: '#2E7D32', text: 'Tidak ada disfungsi organ signifikan.' }
-  return { color: '#F57C00', text: 'Mortalitas <10%. ΔSOFA ≥2 dari baseline → kriteria sepsis.' }
+  if (total >= 8) return { severity: 'severe', text: 'Mortalitas 33-50%. Disfungsi organ signifikan, ICU level care.' }
+  if (total >= 5) return { severity: 'high', text: 'Mortalitas 15-25%. Disfungsi organ moderat, monitoring ketat.' }
+  if (total < 2) return { severity: 'normal', text: 'Tidak ada disfungsi organ signifikan.' }
+  return { severity: 'moderate', text: 'Mortalitas <10%. ΔSOFA ≥2 dari baseline → kriteria sepsis.' }
 }
 
-/** Chip colour of one organ's points. */
-export function organPointsColor(points: number): string {
-  if (points <= 0) return '#2E7D32'
-  if (points === 1) return '#FBC02D'
-  if (points === 2) return '#F57C00'
-  return '#C62828'
+/** How grave one organ's points are (the chip's colour). */
+export function organPointsSeverity(points: number): SeverityLevel {
+  if (points <= 0) return 'normal'
+  if (points === 1) return 'low'
+  if (points === 2) return 'moderate'
+  return 'severe'
 }
 
 export interface SofaResult {
