@@ -66,12 +66,14 @@ const tapPaths = [
     tapAt: (i, box) => ({ x: box.width * (i % 2 ? 0.25 : 0.75), y: box.height / 2 }),
   },
   {
-    // Typing into a number field: the weight's digits alternate between 60
-    // and 607; the new state is the target volume the card shows.
+    // Typing into a number field: the weight, entered as 6 first, alternates
+    // between 67 and 6 kg (both counted); the new state is the target volume
+    // the card shows.
     name: 'fluid calculator weight typing',
     tool: 'Ridodu Ziv',
     open: async (page) => {
       await page.getByRole('button', { name: 'Resusitasi Cairan', exact: true }).click()
+      await page.getByRole('textbox', { name: 'Berat aktual (kg)', exact: true }).fill('6')
     },
     control: (page) => page.getByRole('textbox', { name: 'Berat aktual (kg)', exact: true }),
     probe: ['text', '.rz-target'],
