@@ -160,6 +160,15 @@ export const screens: readonly Screen[] = [
     await page.getByRole('button', { name: 'Ringkasan' }).click()
     const sheet = page.getByRole('dialog', { name: 'Ringkasan' })
     await sheet.locator('.v-field', { has: page.getByRole('combobox', { name: 'Regimen AB untuk sumber infeksi' }) }).click()
+    // The menu draws only the options in sight (a virtual list): scrolled to its end, as a finger would.
+    await expect(page.locator('.v-menu .v-list')).toBeVisible()
+    await page.waitForTimeout(400)
+    const menu = (await page.locator('.v-menu .v-overlay__content').boundingBox())!
+    await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2)
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 300)
+      await page.waitForTimeout(150)
+    }
     await page.getByRole('option', { name: 'Sumber Tidak Jelas' }).click()
     await expect(page.getByTestId('summary-text')).toContainText('Sumber Tidak Jelas')
   }],

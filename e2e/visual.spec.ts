@@ -171,13 +171,9 @@ async function coveredEnds(page: Page) {
   })
 }
 
-// Known and left open: at 200 % the summary's source menu does not scroll its
-// last options into reach (Vuetify's menu under large text).
-const largeTextOpen = ['sepsis hub, the summary open with a source picked']
-
 test.describe('at 360 × 800 with text at 200 %', () => {
   test.use({ viewport: { width: 360, height: 800 } })
-  for (const [name, open] of screens.filter(([n]) => !largeTextOpen.includes(n))) {
+  for (const [name, open] of screens) {
     test(`${name}: reflows, nothing cut, split or out of reach`, async ({ page }) => {
       await start(page)
       await page.evaluate(() => (document.documentElement.style.fontSize = '200%'))
