@@ -17,20 +17,25 @@ async function hubTool(page: Page, tool: string) {
   await page.getByRole('button', { name: tool, exact: true }).click()
 }
 
-async function completeGating(page: Page) {
+async function completeGating(page: Page, xray = 'Rontgen negatif, suspek tinggi → CT direkomendasikan') {
   await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
   await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
   await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-  await page.getByRole('radio', { name: 'Rontgen negatif, suspek tinggi → CT direkomendasikan' }).check()
+  await page.getByRole('radio', { name: xray }).check()
+}
+
+/** Norepinephrine running at a moderate dose, then another of the hub's tools. */
+async function afterNorepinephrine(page: Page, tool: string) {
+  await hubTool(page, 'Norepinephrine')
+  await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
+  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: tool, exact: true }).click()
 }
 
 /** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
 async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'IDSA') {
   await pneumonia(page)
-  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
-  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
-  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
+  await completeGating(page, 'Infiltrat baru pada rontgen toraks')
   await page.getByRole('tab', { name: /^Step 2\b/ }).click()
   await page.getByRole('radio', { name: /^CAP/ }).click()
   await page.getByRole('tab', { name: /^Step 3\b/ }).click()
@@ -237,10 +242,7 @@ export const screens: readonly Screen[] = [
     },
   ]),
   ['sepsis Vasopressor Kit, NEE with norepinephrine running', async (page) => {
-    await hubTool(page, 'Norepinephrine')
-    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
-    await page.getByRole('button', { name: 'Back' }).click()
-    await page.getByRole('button', { name: 'Vasopressor Kit', exact: true }).click()
+    await afterNorepinephrine(page, 'Vasopressor Kit')
     await page.getByRole('tab', { name: 'NEE' }).click()
   }],
   ['Hour-1 bundle, running', async (page) => {
@@ -262,17 +264,11 @@ export const screens: readonly Screen[] = [
     await expect(page.getByRole('button', { name: 'Urungkan' })).toBeVisible()
   }],
   ['antibiotic bridge in septic shock', async (page) => {
-    await hubTool(page, 'Norepinephrine')
-    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
-    await page.getByRole('button', { name: 'Back' }).click()
-    await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
+    await afterNorepinephrine(page, 'Empirical AB Bridge')
     await expect(page.getByTestId('bridge-status')).toContainText('SYOK SEPSIS AKTIF')
   }],
   ['antibiotic bridge detail in septic shock', async (page) => {
-    await hubTool(page, 'Norepinephrine')
-    await page.getByRole('textbox', { name: 'Dose target (mcg/kg/min)' }).fill('0.2')
-    await page.getByRole('button', { name: 'Back' }).click()
-    await page.getByRole('button', { name: 'Empirical AB Bridge', exact: true }).click()
+    await afterNorepinephrine(page, 'Empirical AB Bridge')
     await page.getByRole('button', { name: 'Pneumonia Komunitas (CAP)' }).click()
   }],
   ['antibiotic bridge detail', async (page) => {
