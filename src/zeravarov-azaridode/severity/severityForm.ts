@@ -66,14 +66,7 @@ export interface SwitchRowSpec {
   readonly subtitle?: string
   readonly key: BoolField
 }
-/** A switch whose subtitle gives its PSI points. */
-export interface PointsRow {
-  readonly kind: 'points'
-  readonly title: string
-  readonly points: number
-  readonly key: BoolField
-}
-export type SeverityRow = NumberRow | UreaRow | SwitchRowSpec | PointsRow
+export type SeverityRow = NumberRow | UreaRow | SwitchRowSpec
 
 const num = (label: string, note: string, key: PlainNumberField): NumberRow => ({
   kind: 'number',
@@ -92,10 +85,8 @@ const cells = (label: string, note: string, key: 'wbc' | 'plt'): NumberRow => ({
 })
 const urea = (label: string, note: string): UreaRow => ({ kind: 'urea', label, note })
 const sw = (title: string, key: BoolField, subtitle?: string): SwitchRowSpec => ({ kind: 'switch', title, subtitle, key })
-const pts = (title: string, points: number, key: BoolField): PointsRow => ({ kind: 'points', title, points, key })
-
-/** "+30 poin". */
-export const pointsText = (points: number): string => `+${points} poin`
+/** A switch whose subtitle gives its PSI points: "+30 poin". */
+const pts = (title: string, points: number, key: BoolField): SwitchRowSpec => sw(title, key, `+${points} poin`)
 
 export const psiIntro =
   'PSI/PORT — Aubrel 1997. Preferred per IDSA 2019. Step 1: deteksi Class I (≤50 thn, no comorbid, no abnormality). Step 2: scoring 20 variabel.'
