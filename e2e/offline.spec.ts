@@ -1,4 +1,5 @@
 import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
 test.use({ serviceWorkers: 'allow' })
@@ -178,8 +179,9 @@ test.describe('the server', () => {
 
   test('the app cannot be shown in a frame of another site', async ({ page, baseURL }) => {
     const other = createServer((_, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end(`<iframe src="${baseURL}"></iframe>`))
-    const port = Number(process.env.E2E_PORT ?? 4317) + 2
-    await new Promise<void>((done) => other.listen(port, '127.0.0.1', done))
+    // Any free port: a fixed one could be another run's.
+    await new Promise<void>((done) => other.listen(0, '127.0.0.1', done))
+    const { port } = other.address() as AddressInfo
     try {
       // The page's load waits for its frame's.
       await page.goto(`http://127.0.0.1:${port}/`)
