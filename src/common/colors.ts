@@ -57,6 +57,16 @@ export function worstBackground(hex: string, dark: boolean): string {
   return '#' + bg.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')
 }
 
+/** `c` mixed towards `towards`, from `share` on in steps of 2 %, until it reads on `bg` at `minRatio`. */
+function mixUntilReadable(c: Rgb, towards: Rgb, share: number, bg: Rgb, minRatio: number): { share: number; rgb: Rgb } {
+  let rgb = mix(c, towards, share)
+  while (ratio(rgb, bg) < minRatio + 0.05 && share < 1) {
+    share = Math.min(1, share + 0.02)
+    rgb = mix(c, towards, share)
+  }
+  return { share, rgb }
+}
+
 const inks = new Map<string, string>()
 
 /**
@@ -73,13 +83,8 @@ export function readableInk(hex: string, dark: boolean, whiteShare = 0.45, minRa
   const c = channels(hex)
   const bg = channels(worstBackground(hex, dark))
   const towards: Rgb = dark ? [255, 255, 255] : [0, 0, 0]
-  let share = dark ? whiteShare : 0
-  let ink = mix(c, towards, share)
-  while (ratio(ink, bg) < minRatio + 0.05 && share < 1) {
-    share = Math.min(1, share + 0.02)
-    ink = mix(c, towards, share)
-  }
-  const [r, g, b] = ink.map(Math.round)
+  const { share, rgb } = mixUntilReadable(c, towards, dark ? whiteShare : 0, bg, minRatio)
+  const [r, g, b] = rgb.map(Math.round)
   const css = share === 0 ? hex : `rgb(${r}, ${g}, ${b})`
   inks.set(key, css)
   return css
@@ -143,13 +148,6 @@ export function inkStyle(hex: string): Record<string, string> {
  * itself where it already does, else darkened just enough.
  */
 export function fillUnderWhite(hex: string): string {
-  const c = channels(hex)
-  const white: Rgb = [255, 255, 255]
-  let share = 0
-  let fill = c
-  while (ratio(fill, white) < textContrast + 0.05 && share < 1) {
-    share = Math.min(1, share + 0.02)
-    fill = mix(c, [0, 0, 0], share)
-  }
-  return share === 0 ? hex : `rgb(${fill.map(Math.round).join(', ')})`
+  const { share, rgb } = mixUntilReadable(channels(hex), [0, 0, 0], 0, [255, 255, 255], textContrast)
+  return share === 0 ? hex : `rgb(${rgb.map(Math.round).join(', ')})`
 }
