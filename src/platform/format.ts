@@ -59,9 +59,10 @@ function decimalsOf(x: number): number {
   return dot < 0 ? 0 : text.length - dot - 1
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
+/** A clock field in two digits: 5 → "05". */
+export const twoDigits = (n: number) => String(n).padStart(2, '0')
 
 /** Local date and time for a note in the record: 02/01/2027 16:05. */
 export function dateTimeText(t: Date): string {
-  return `${two(t.getDate())}/${two(t.getMonth() + 1)}/${t.getFullYear()} ${two(t.getHours())}:${two(t.getMinutes())}`
+  return `${twoDigits(t.getDate())}/${twoDigits(t.getMonth() + 1)}/${t.getFullYear()} ${twoDigits(t.getHours())}:${twoDigits(t.getMinutes())}`
 }

@@ -1,4 +1,5 @@
 import type { SeverityLevel } from '@/common/colors'
+import { twoDigits } from '@/platform/format'
 
 const second = 1000
 const minute = 60 * second
@@ -217,16 +218,14 @@ export function pastOneHour(elapsed: number): boolean {
   return wholeSeconds(elapsed) >= 3600
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** Local wall-clock time, 09:05:03. */
 export function fmtTime(t: Date): string {
-  return `${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`
+  return `${twoDigits(t.getHours())}:${twoDigits(t.getMinutes())}:${twoDigits(t.getSeconds())}`
 }
 
 /** Local wall-clock time to the minute, 09:05. */
 export function fmtClock(t: Date): string {
-  return `${two(t.getHours())}:${two(t.getMinutes())}`
+  return `${twoDigits(t.getHours())}:${twoDigits(t.getMinutes())}`
 }
 
 /** 5m 7d, 1j 2m 3d: no leading zeros. */
@@ -243,12 +242,12 @@ export function fmtMmSs(ms: number): string {
   const total = wholeSeconds(ms)
   const h = Math.floor(total / 3600)
   const m = Math.floor(total / 60) - 60 * h
-  return h > 0 ? `${h}j ${two(m)}m` : `${two(m)}m ${two(total % 60)}d`
+  return h > 0 ? `${h}j ${twoDigits(m)}m` : `${twoDigits(m)}m ${twoDigits(total % 60)}d`
 }
 
 /** Started minutes, rounded up so that time still left never reads 0m: 12m, 2j 05m. */
 export function fmtMinutes(ms: number): string {
   const total = Math.ceil(Math.max(0, ms) / minute)
   const h = Math.floor(total / 60)
-  return h > 0 ? `${h}j ${two(total % 60)}m` : `${total}m`
+  return h > 0 ? `${h}j ${twoDigits(total % 60)}m` : `${total}m`
 }
