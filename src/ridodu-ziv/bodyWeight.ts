@@ -1,5 +1,6 @@
 // The weights a dose or a volume is worked out by. Until the user enters the
 // patient's weight or height the pages use the defaults below, and say so.
+import { fixed } from '@/platform/format'
 import type { SepsisCase, Sex } from './sepsisCase'
 
 export const defaultWeightKg = 60
@@ -81,4 +82,18 @@ export function dosingWeight(c: Pick<SepsisCase, 'weightKg' | 'heightCm' | 'sex'
 export function assumedNote(assumed: readonly Assumption[]): string | undefined {
   const parts = assumed.map((a) => (a === 'weight' ? `BB default ${defaultWeightKg} kg` : `TB default ${defaultHeightCm} cm`))
   return parts.length === 0 ? undefined : `Memakai ${parts.join(' & ')} — belum diisi`
+}
+
+/** The sex chips of the pages that work out an ideal weight. */
+export const sexChoices = [
+  { value: 'male', text: 'Pria' },
+  { value: 'female', text: 'Wanita' },
+] as const satisfies ReadonlyArray<{ value: Sex; text: string }>
+
+/** The measures' line under the patient fields, naming the default height in use. */
+export function measuresLine(m: Pick<BodyMeasures, 'bmi' | 'ibw' | 'abw' | 'heightAssumed'>): string {
+  return (
+    `BMI: ${fixed(m.bmi, 1)} • IBW: ${fixed(m.ibw, 1)} kg • ABW: ${fixed(m.abw, 1)} kg` +
+    (m.heightAssumed ? ` (TB default ${defaultHeightCm} cm)` : '')
+  )
 }
