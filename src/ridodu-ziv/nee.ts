@@ -7,12 +7,27 @@ export function doseOf(c: Pick<SepsisCase, 'doses'>, agent: VPAgent): number {
 }
 
 /**
- * µg/kg/min: vasopressin (U/min) counts 2.5 per unit, phenylephrine a tenth,
- * dopamine a hundredth; dobutamine is an inotrope and is left out.
+ * What an agent's dose counts as norepinephrine, µg/kg/min: vasopressin
+ * (U/min) 2.5 per unit, phenylephrine a tenth, dopamine a hundredth;
+ * dobutamine is an inotrope and is left out.
  */
+const neeShareOf: Readonly<Record<VPAgent, (dose: number) => number>> = {
+  ne: (dose) => dose,
+  epi: (dose) => dose,
+  pe: (dose) => dose / 10,
+  dopa: (dose) => dose / 100,
+  vp: (dose) => dose * 2.5,
+  dobu: () => 0,
+}
+
+export function neeShare(agent: VPAgent, dose: number): number {
+  return neeShareOf[agent](dose)
+}
+
+/** µg/kg/min, the shares of every agent running. */
 export function neeTotal(c: Pick<SepsisCase, 'doses'>): number {
-  const d = (agent: VPAgent) => doseOf(c, agent)
-  return d('ne') + d('epi') + d('pe') / 10 + d('dopa') / 100 + d('vp') * 2.5
+  const s = (agent: VPAgent) => neeShare(agent, doseOf(c, agent))
+  return s('ne') + s('epi') + s('pe') + s('dopa') + s('vp')
 }
 
 /** Band of a norepinephrine-equivalent total, tested in this order. */

@@ -2,6 +2,7 @@
 // view: one table of the agents (control, result lines, warning) and the tabs
 // that show them.
 import { fixed } from '@/platform/format'
+import { neeShare } from '../nee'
 import type { NEEBand, VPAgent } from '../sepsisCase'
 
 /** Fixed vasopressin doses, U/min; the chips are the only way to set it. */
@@ -53,7 +54,7 @@ export const kitAgents = {
       ['Dosis aktif', `${fixed(dose, 3)} U/min`],
       ['Racikan', '20 U / 100 mL NS (0.2 U/mL)'],
       ['Laju infus', rate(vasopressinRate(dose))],
-      ['Kontribusi NEE', fixed(dose * 2.5, 3)],
+      ['Kontribusi NEE', fixed(neeShare('vp', dose), 3)],
     ],
   },
   epi: {
@@ -95,7 +96,7 @@ export const kitAgents = {
       ['Dosis', `${fixed(dose, 2)} μg/kg/min`],
       ['Racikan', '50 mg / 250 mL D5W (200 μg/mL)'],
       ['Laju infus', rate(infusionRate(dose, w, 200))],
-      ['NEE (÷10)', fixed(dose / 10, 3)],
+      ['NEE (÷10)', fixed(neeShare('pe', dose), 3)],
     ],
   },
   dopa: {
@@ -106,7 +107,7 @@ export const kitAgents = {
       ['Dosis', `${fixed(dose, 1)} μg/kg/min`],
       ['Racikan', '200 mg / 250 mL D5W (800 μg/mL)'],
       ['Laju infus', rate(infusionRate(dose, w, 800))],
-      ['NEE (÷100)', fixed(dose / 100, 3)],
+      ['NEE (÷100)', fixed(neeShare('dopa', dose), 3)],
     ],
     alert: {
       from: (dose) => dose > 10,
