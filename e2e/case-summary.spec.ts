@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { toStep3 } from './pneumoniaCase'
 
 // The summary sheet hands its text to the clipboard or the share sheet, and nothing else leaves or stays.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], timezoneId: 'Asia/Jakarta' })
@@ -9,13 +10,7 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Ringkasan' })
 async function pneumoniaAtStep5(page: Page) {
   await page.goto('/')
   await page.getByRole('button', { name: 'Vododedud Od' }).click()
-  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
-  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
-  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
-  await chip(page, 2).click()
-  await page.getByRole('radio', { name: /^CAP/ }).click()
-  await chip(page, 3).click()
+  await toStep3(page)
   await page.getByRole('textbox', { name: 'Usia (tahun)', exact: true }).fill('72')
   // The IDSA badge adopts its verdict: ward on a case that is not severe.
   await page.getByRole('radio', { name: /^IDSA / }).click()

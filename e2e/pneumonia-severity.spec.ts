@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { toStep3 } from './pneumoniaCase'
 
 const doneGreen = 'rgb(200, 230, 201)'
 
@@ -18,13 +19,7 @@ const sw = (page: Page, name: string | RegExp) => page.getByRole('switch', { nam
 async function openAtStep3(page: Page, setting: RegExp = /^CAP/) {
   await page.goto('/')
   await page.getByRole('button', { name: 'Vododedud Od' }).click()
-  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
-  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
-  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-  await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
-  await chip(page, 2).click()
-  await page.getByRole('radio', { name: setting }).click()
-  await chip(page, 3).click()
+  await toStep3(page, setting)
   await expect(tab(page, 'PSI / PORT')).toHaveAttribute('aria-selected', 'true')
 }
 
@@ -257,13 +252,7 @@ test.describe('the verdict and the rest of the page', () => {
     await expect(page.getByText('1 / 5', { exact: true })).toBeVisible()
     for (const n of [3, 4, 5]) await expect(chip(page, n)).not.toHaveCSS('background-color', doneGreen)
     // Back through the steps: Step 3 starts empty, with no verdict.
-    await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
-    await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
-    await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-    await page.getByRole('radio', { name: 'Infiltrat baru pada rontgen toraks' }).check()
-    await chip(page, 2).click()
-    await page.getByRole('radio', { name: /^HAP/ }).click()
-    await chip(page, 3).click()
+    await toStep3(page, /^HAP/)
     await expect(verdict(page)).toHaveText('Verdict final: Belum ditentukan')
     await tab(page, 'CURB-65').click()
     await expect(field(page, 'U — BUN (mg/dL)')).toHaveValue('')

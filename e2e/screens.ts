@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { passGating, toStep3 } from './pneumoniaCase'
 
 // Every screen of the app in every state that adds elements (results, open
 // sections, dialogs, tooltips, snack bars), each reached from the tool list.
@@ -17,13 +18,6 @@ async function hubTool(page: Page, tool: string) {
   await page.getByRole('button', { name: tool, exact: true }).click()
 }
 
-async function completeGating(page: Page, xray = 'Rontgen negatif, suspek tinggi → CT direkomendasikan') {
-  await page.getByRole('checkbox', { name: 'Onset gejala akut (≤14 hari)' }).check()
-  await page.getByRole('checkbox', { name: 'Batuk (baru atau perburukan)' }).check()
-  await page.getByRole('checkbox', { name: 'Demam >38°C atau hipotermia <36°C' }).check()
-  await page.getByRole('radio', { name: xray }).check()
-}
-
 /** Norepinephrine running at a moderate dose, then another of the hub's tools. */
 async function afterNorepinephrine(page: Page, tool: string) {
   await hubTool(page, 'Norepinephrine')
@@ -35,10 +29,7 @@ async function afterNorepinephrine(page: Page, tool: string) {
 /** The pneumonia tool with a CAP case through Step 2 and the given Step 3 tab shown. */
 async function pneumoniaSeverity(page: Page, tab: 'PSI / PORT' | 'CURB-65' | 'IDSA') {
   await pneumonia(page)
-  await completeGating(page, 'Infiltrat baru pada rontgen toraks')
-  await page.getByRole('tab', { name: /^Step 2\b/ }).click()
-  await page.getByRole('radio', { name: /^CAP/ }).click()
-  await page.getByRole('tab', { name: /^Step 3\b/ }).click()
+  await toStep3(page)
   await page.getByRole('tab', { name: tab, exact: true }).click()
 }
 
@@ -98,7 +89,7 @@ export const screens: readonly Screen[] = [
   }],
   ['pneumonia Step 2 unlocked, a setting chosen', async (page) => {
     await pneumonia(page)
-    await completeGating(page)
+    await passGating(page, 'Rontgen negatif, suspek tinggi → CT direkomendasikan')
     await page.getByRole('tab', { name: /^Step 2\b/ }).click()
     await page.getByRole('radio', { name: /^CAP\b/ }).click()
   }],
