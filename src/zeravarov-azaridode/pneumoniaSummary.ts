@@ -23,7 +23,7 @@ import {
   psiScore,
 } from './severity/severity'
 import { instrumentsAboveVerdict, lowerVerdictDetail, lowerVerdictText, severityVerdictLabel } from './severity/verdict'
-import { mrsaRisk, pseudoRisk, riskCards, riskSections, riskTitleEnding, type RiskRow } from './risk/riskFlags'
+import { mrsaRisk, pseudoRisk, riskCardTitle, riskCards, riskSections, type RiskRow } from './risk/riskFlags'
 import { amikacinAddOnRecommended, buildRegimen } from './regimen/regimen'
 import { modifierRows, regimenTitle } from './regimen/regimenTexts'
 
@@ -85,7 +85,6 @@ export function pneumoniaSummary(c: PneumoniaCase, now: Date): string {
     : 'BELUM tegak'
   const factors = riskSections.flatMap((s): readonly RiskRow[] => s.rows).filter((r) => c[r.key]).map((r) => r.title)
   const above = instrumentsAboveVerdict(c)
-  const rating = (risk: boolean) => (risk ? riskTitleEnding.risk : riskTitleEnding.noRisk)
   const [mrsaCard, pseudoCard] = riskCards
   const lines = [
     'RINGKASAN PNEUMONIA (Zeravarov Azaridode)',
@@ -105,7 +104,7 @@ export function pneumoniaSummary(c: PneumoniaCase, now: Date): string {
     '',
     'Risiko MDR:',
     `- Faktor risiko: ${factors.length > 0 ? factors.join('; ') : 'tidak ada'}`,
-    `- ${mrsaCard.prefix}${rating(mrsaRisk(c))} | ${pseudoCard.prefix}${rating(pseudoRisk(c))}`,
+    `- ${riskCardTitle(mrsaCard, mrsaRisk(c))} | ${riskCardTitle(pseudoCard, pseudoRisk(c))}`,
     '',
   ]
   if (c.severityFinal === 'undetermined') {

@@ -102,4 +102,9 @@ export const riskCards = [
   },
 ] as const
 
-export const riskTitleEnding = { risk: 'RISK', noRisk: 'tidak risk' } as const
+type RiskCard = (typeof riskCards)[number]
+
+/** "MRSA: RISK", "Pseudomonas: tidak risk": the card's title, also in the summary. */
+export function riskCardTitle(card: RiskCard, risk: boolean): string {
+  return card.prefix + (risk ? 'RISK' : 'tidak risk')
+}
