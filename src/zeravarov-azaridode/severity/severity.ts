@@ -49,18 +49,30 @@ function psiVitals(c: SeverityInputs) {
   }
 }
 
+/** The PSI points of each yes/no finding; the switches show them too. */
+export const psiFindingPoints = {
+  nursing: 10,
+  neoplasm: 30,
+  liver: 20,
+  chf: 10,
+  cvd: 10,
+  renal: 10,
+  altMental: 20,
+  effusion: 10,
+} as const
+
 /** PSI point total; absent without an age. No lower or upper bound of its own. */
 export function psiScore(c: SeverityInputs): number | undefined {
   if (!entered(c.age)) return undefined
   const vitals = psiVitals(c)
   const points: [boolean, number][] = [
-    [c.nursing, 10],
-    [c.neoplasm, 30],
-    [c.liver, 20],
-    [c.chf, 10],
-    [c.cvd, 10],
-    [c.renal, 10],
-    [c.altMental, 20],
+    [c.nursing, psiFindingPoints.nursing],
+    [c.neoplasm, psiFindingPoints.neoplasm],
+    [c.liver, psiFindingPoints.liver],
+    [c.chf, psiFindingPoints.chf],
+    [c.cvd, psiFindingPoints.cvd],
+    [c.renal, psiFindingPoints.renal],
+    [c.altMental, psiFindingPoints.altMental],
     [vitals.rr, 20],
     [vitals.sbp, 20],
     [vitals.temp, 15],
@@ -73,7 +85,7 @@ export function psiScore(c: SeverityInputs): number | undefined {
     [holds(c.hct, (v) => v < 30), 10],
     // Oxygenation counts once: PaO₂ first, the saturation only where PaO₂ does not score.
     [holds(c.pao2, (v) => v < 60) || holds(c.sao2, (v) => v < 90), 10],
-    [c.effusion, 10],
+    [c.effusion, psiFindingPoints.effusion],
   ]
   const age = c.age
   return points.reduce((sum, [met, p]) => (met ? sum + p : sum), c.female ? age - 10 : age)

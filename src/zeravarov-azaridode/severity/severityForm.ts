@@ -1,6 +1,6 @@
 import type { NumberRange, OtherUnit } from '@/common/numberText'
 import type { BoolField, NumberField } from '../pneumoniaCase'
-import { curb65Score, idsaMajorCount, idsaMinorCount, idsaSevereCAP, psiClass, type SeverityInputs } from './severity'
+import { curb65Score, idsaMajorCount, idsaMinorCount, idsaSevereCAP, psiClass, psiFindingPoints, type SeverityInputs } from './severity'
 import type { Instrument } from './verdict'
 
 // The Step 3 screen: its tabs, their rows and texts. The rules are in severity.ts.
@@ -86,7 +86,7 @@ const cells = (label: string, note: string, key: 'wbc' | 'plt'): NumberRow => ({
 const urea = (label: string, note: string): UreaRow => ({ kind: 'urea', label, note })
 const sw = (title: string, key: BoolField, subtitle?: string): SwitchRowSpec => ({ kind: 'switch', title, subtitle, key })
 /** A switch whose subtitle gives its PSI points: "+30 poin". */
-const pts = (title: string, points: number, key: BoolField): SwitchRowSpec => sw(title, key, `+${points} poin`)
+const pts = (title: string, key: keyof typeof psiFindingPoints): SwitchRowSpec => sw(title, key, `+${psiFindingPoints[key]} poin`)
 
 export const psiIntro =
   'PSI/PORT — Aubrel 1997. Preferred per IDSA 2019. Step 1: deteksi Class I (≤50 thn, no comorbid, no abnormality). Step 2: scoring 20 variabel.'
@@ -98,18 +98,18 @@ export const psiSections: readonly { title: string; rows: readonly SeverityRow[]
     rows: [
       num('Usia (tahun)', '+1 poin / tahun', 'age'),
       sw('Wanita', 'female', '-10 poin'),
-      sw('Penghuni nursing home', 'nursing', '+10 poin'),
-      pts('Neoplasma aktif', 30, 'neoplasm'),
-      pts('Penyakit hepar', 20, 'liver'),
-      pts('CHF (gagal jantung)', 10, 'chf'),
-      pts('Penyakit serebrovaskular', 10, 'cvd'),
-      pts('Penyakit ginjal', 10, 'renal'),
+      pts('Penghuni nursing home', 'nursing'),
+      pts('Neoplasma aktif', 'neoplasm'),
+      pts('Penyakit hepar', 'liver'),
+      pts('CHF (gagal jantung)', 'chf'),
+      pts('Penyakit serebrovaskular', 'cvd'),
+      pts('Penyakit ginjal', 'renal'),
     ],
   },
   {
     title: 'PE & Vital Signs',
     rows: [
-      pts('Altered mental status / confusion', 20, 'altMental'),
+      pts('Altered mental status / confusion', 'altMental'),
       num('Respiratory Rate (×/menit)', '≥30: +20', 'rr'),
       num('SBP (mmHg)', '<90: +20', 'sbp'),
       num('Suhu (°C)', '<35 atau ≥40: +15', 'temp'),
@@ -126,7 +126,7 @@ export const psiSections: readonly { title: string; rows: readonly SeverityRow[]
       num('Hematokrit (%)', '<30: +10', 'hct'),
       num('PaO₂ (mmHg)', '<60: +10', 'pao2'),
       num('SaO₂ (%)', '<90: +10 (atau via PaO₂)', 'sao2'),
-      pts('Efusi pleura', 10, 'effusion'),
+      pts('Efusi pleura', 'effusion'),
     ],
   },
 ]
