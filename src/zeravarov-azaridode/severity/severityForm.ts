@@ -2,6 +2,7 @@ import type { NumberRange, OtherUnit } from '@/common/numberText'
 import type { BoolField, NumberField } from '../pneumoniaCase'
 import { curb65Score, idsaMajorCount, idsaMinorCount, idsaSevereCAP, psiClass, psiFindingPoints, type SeverityInputs } from './severity'
 import type { Instrument } from './verdict'
+import { alarmColors, clearColors } from '../resultColors'
 
 // The Step 3 screen: its tabs, their rows and texts. The rules are in severity.ts.
 
@@ -169,17 +170,17 @@ export const resultIncomplete = { psi: 'Lengkapi minimal usia.', curb65: 'Lengka
 
 /** PSI class → colour family: light shade for the card, dark shade for the circle. */
 export const psiClassColors = {
-  1: { light: '#C8E6C9', dark: '#388E3C' },
-  2: { light: '#C8E6C9', dark: '#388E3C' },
+  1: { light: clearColors.fill, dark: clearColors.icon },
+  2: { light: clearColors.fill, dark: clearColors.icon },
   3: { light: '#FFECB3', dark: '#FFA000' },
   4: { light: '#FFE0B2', dark: '#F57C00' },
-  5: { light: '#FFCDD2', dark: '#D32F2F' },
+  5: { light: alarmColors.fill, dark: alarmColors.icon },
 } as const
 
 export function curb65Fill(score: number): string {
-  if (score <= 1) return '#C8E6C9'
+  if (score <= 1) return clearColors.fill
   if (score === 2) return '#FFECB3'
-  return '#FFCDD2'
+  return alarmColors.fill
 }
 
 export const greyFill = '#EEEEEE'
