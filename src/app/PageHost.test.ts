@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, inject, nextTick, type InjectionKey } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, inject, nextTick, type InjectionKey } from 'vue'
 import { mountWith } from '@/test/mountWith'
 import { useNavigator, type Navigator } from '@/platform/navigator'
 import PageStack from './PageStack.vue'
+import BelowTheFold from '@/common/BelowTheFold.vue'
 
 const caseKey: InjectionKey<object> = Symbol('case')
 const otherKey: InjectionKey<string> = Symbol('other')
@@ -68,5 +69,51 @@ describe('values handed to a pushed page', () => {
       ['Plain', undefined, undefined],
       ['Detail', undefined, 'own'],
     ])
+  })
+})
+
+describe('a pushed page while it slides in', () => {
+  // A page with a title and a part below its first screen.
+  const Sliding = defineComponent({
+    setup: () => () => [
+      h('h1', { 'data-page-title': '', tabindex: -1 }, 'Judul'),
+      h(BelowTheFold, null, { default: () => h('p', { class: 'later' }, 'nanti') }),
+    ],
+  })
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+
+  it('builds its part below the first screen and takes the focus only once the slide has ended', async () => {
+    const finishes: (() => void)[] = []
+    const animate = vi.spyOn(Element.prototype, 'animate').mockImplementation(() => {
+      const animation = { cancel() {}, onfinish: null as (() => void) | null, oncancel: null }
+      finishes.push(() => animation.onfinish?.())
+      return animation as unknown as Animation
+    })
+    try {
+      // The slide itself, not the test utilities' stand-in.
+      const { wrapper, navigator } = mountWith(PageStack, { global: { stubs: { 'transition-group': false } } })
+      navigator.push(Sliding)
+      await nextTick()
+      await frame()
+      expect(wrapper.find('h1').exists()).toBe(true)
+      expect(wrapper.find('.later').exists()).toBe(false)
+      expect(document.activeElement?.tagName).not.toBe('H1')
+
+      expect(finishes.length).toBe(2)
+      for (const finish of finishes.splice(0)) finish()
+      await nextTick()
+      await frame()
+      expect(wrapper.find('.later').text()).toBe('nanti')
+      expect(document.activeElement?.textContent).toBe('Judul')
+      wrapper.unmount()
+    } finally {
+      animate.mockRestore()
+    }
+  })
+
+  it('a part below the fold on a page that is not sliding is built at once', () => {
+    const { wrapper } = mountWith(Sliding)
+    expect(wrapper.find('.later').exists()).toBe(true)
+    wrapper.unmount()
   })
 })
