@@ -670,12 +670,40 @@ async function heapOverOpenings(rounds = 20) {
     await cdp.send('HeapProfiler.collectGarbage')
     return (await cdp.send('Runtime.getHeapUsage')).usedSize
   }
+  // Where the bytes are: the engine's code (bytecode and compiled code, which
+  // grows as functions run often enough to be compiled) apart from the
+  // objects the app keeps; and the DOM nodes and listeners still alive.
+  const split = async () => {
+    const chunks = []
+    const take = (e) => chunks.push(e.chunk)
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+    const snapshot = JSON.parse(chunks.join(''))
+    const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta
+    const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f))
+    let code = 0
+    let all = 0
+    // Functions the engine knows: a new one per opening would be code made at run time.
+    let functions = 0
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      const size = snapshot.nodes[i + sizeAt]
+      all += size
+      if (types[snapshot.nodes[i + typeAt]] !== 'code') continue
+      code += size
+      if (snapshot.strings[snapshot.nodes[i + nameAt]] === 'system / SharedFunctionInfo') functions++
+    }
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters')
+    return { code, functions, objects: all - code, nodes, listeners: jsEventListeners }
+  }
   for (const tool of tools) await openAndClose(tool)
   const start = await used()
+  const startSplit = await split()
   for (let i = 0; i < rounds; i++) for (const tool of tools) await openAndClose(tool)
   const end = await used()
+  const endSplit = await split()
   await context.close()
-  return { start, end, rounds }
+  return { start, end, rounds, startSplit, endSplit }
 }
 
 console.log(`Kalvera benchmark, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, 4× CPU throttling, Pixel 7 profile`)
@@ -729,6 +757,15 @@ if (!ONLY) {
   console.log(
     `JS heap after opening every tool once: ${(h.start / 1048576).toFixed(2)} MiB; after opening and closing each ${h.rounds} times more: ` +
       `${(h.end / 1048576).toFixed(2)} MiB (${((h.end / h.start - 1) * 100).toFixed(1)} %, target within 10 %)`,
+  )
+  const [a, b] = [h.startSplit, h.endSplit]
+  const mib = (n) => `${(n / 1048576).toFixed(2)} MiB`
+  const pct = (x, y) => `${((y / x - 1) * 100).toFixed(1)} %`
+  console.log(
+    `  of which the engine's code (bytecode, compiled code): ${mib(a.code)} → ${mib(b.code)} (${pct(a.code, b.code)}), ` +
+      `for ${a.functions} → ${b.functions} functions; ` +
+      `everything else: ${mib(a.objects)} → ${mib(b.objects)} (${pct(a.objects, b.objects)}); ` +
+      `DOM nodes ${a.nodes} → ${b.nodes}, listeners ${a.listeners} → ${b.listeners}`,
   )
 }
 
