@@ -1,4 +1,5 @@
-import { dateTimeText, fixed, plainNumber } from '@/platform/format'
+import { fixed, plainNumber } from '@/platform/format'
+import { summaryText } from '@/common/summaryText'
 import type { SepsisCase, VPAgent } from './sepsisCase'
 import { assumedNote, bodyMeasures, dosingWeight } from './bodyWeight'
 import { doseOf, neeBand, neeTotal } from './nee'
@@ -120,10 +121,7 @@ function regimenLines(c: SepsisCase, source: SourceRegimen): string[] {
 
 /** The hub's case as it stands at `now`, in Indonesian, ready to paste. */
 export function sepsisSummary(c: SepsisCase, bundle: BundleState, now: Date, source?: SourceRegimen): string {
-  return [
-    'RINGKASAN SEPSIS (Ridodu Ziv)',
-    `Dibuat ${dateTimeText(now)}`,
-    '',
+  return summaryText('RINGKASAN SEPSIS (Ridodu Ziv)', now, [
     ...measureLines(c),
     '',
     ...scoreLines(c.scores),
@@ -131,7 +129,5 @@ export function sepsisSummary(c: SepsisCase, bundle: BundleState, now: Date, sou
     '',
     ...doseLines(c),
     ...(source ? ['', ...regimenLines(c, source)] : []),
-    '',
-    'Kalvera — alat bantu keputusan klinis, belum divalidasi prospektif.',
-  ].join('\n')
+  ])
 }

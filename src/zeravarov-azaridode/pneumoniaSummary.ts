@@ -1,4 +1,4 @@
-import { dateTimeText } from '@/platform/format'
+import { summaryText } from '@/common/summaryText'
 import type { PneumoniaCase } from './pneumoniaCase'
 import {
   acuteLabel,
@@ -87,9 +87,6 @@ export function pneumoniaSummary(c: PneumoniaCase, now: Date): string {
   const above = instrumentsAboveVerdict(c)
   const [mrsaCard, pseudoCard] = riskCards
   const lines = [
-    'RINGKASAN PNEUMONIA (Zeravarov Azaridode)',
-    `Dibuat ${dateTimeText(now)}`,
-    '',
     `Diagnosis pneumonia akut: ${gating}`,
     ...gatingCriteria.map((k) => criterionLine(c, k)),
     '',
@@ -116,6 +113,5 @@ export function pneumoniaSummary(c: PneumoniaCase, now: Date): string {
     const on = modifiers(c)
     lines.push(`Modifier: ${on.length > 0 ? on.join('; ') : 'tidak ada'}`)
   }
-  lines.push('', 'Kalvera — alat bantu keputusan klinis, belum divalidasi prospektif.')
-  return lines.join('\n')
+  return summaryText('RINGKASAN PNEUMONIA (Zeravarov Azaridode)', now, lines)
 }
